@@ -1,0 +1,4 @@
+export const appName = {
+  name: 'HengYiNing',
+  displayName: '衡驿宁',
+} as const;
