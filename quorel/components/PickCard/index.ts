@@ -1,0 +1,1 @@
+export { PickCard, type PickCardProps } from './PickCard';

@@ -1,0 +1,9 @@
+export {
+  ThemeProvider,
+  useTheme,
+  useThemeAwareObject,
+  defaultTheme,
+  type Theme,
+  type ThemeContextValue,
+  type ThemeProviderProps,
+} from './ThemeContext';
