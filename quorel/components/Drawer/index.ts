@@ -1,0 +1,1 @@
+export { Drawer, DRAWER_DURATION, type DrawerProps } from './Drawer';

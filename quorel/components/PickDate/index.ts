@@ -1,0 +1,1 @@
+export { PickDate, type PickDateProps } from './PickDate';

@@ -1,0 +1,7 @@
+import { DateWheel as Wheel } from './DateWheel';
+import type { DateWheelComponent } from './types';
+
+// No date-wheel package is installed; the wheel is drawn with scroll views.
+export const DateWheel = Wheel satisfies DateWheelComponent;
+
+export type { DateWheelProps, DateWheelComponent } from './types';
