@@ -1,0 +1,91 @@
+import type React from 'react';
+import type { RouteName } from '@/common/navigation/routes';
+import { PlaceholderScreen } from './PlaceholderScreen';
+import { Splash } from '../startup/Splash';
+import { TabNavigator } from './TabNavigator';
+
+export interface StackRoute {
+  name: RouteName;
+  component: React.ComponentType<any>;
+}
+
+/** Every route of the stack, in registration order. */
+export const stackRoutes: StackRoute[] = [
+  { name: 'Splash', component: Splash },
+  { name: 'PrivacyPage', component: PlaceholderScreen },
+  { name: 'Guide', component: PlaceholderScreen },
+  { name: 'Tab', component: TabNavigator },
+  { name: 'WebView', component: PlaceholderScreen },
+  { name: 'UserNoRealAuth', component: PlaceholderScreen },
+  { name: 'UserRealAuth', component: PlaceholderScreen },
+  { name: 'UserInfo', component: PlaceholderScreen },
+  { name: 'UserDriveCard', component: PlaceholderScreen },
+  { name: 'UserQualification', component: PlaceholderScreen },
+  { name: 'UserEditCard', component: PlaceholderScreen },
+  { name: 'UserOrder', component: PlaceholderScreen },
+  { name: 'UserOrderDetail', component: PlaceholderScreen },
+  { name: 'UserOrderPayResult', component: PlaceholderScreen },
+  { name: 'UserCompany', component: PlaceholderScreen },
+  { name: 'UserChangePhone', component: PlaceholderScreen },
+  { name: 'UserChangePhoneResult', component: PlaceholderScreen },
+  { name: 'UserPassword', component: PlaceholderScreen },
+  { name: 'UserPasswordForget', component: PlaceholderScreen },
+  { name: 'UserPasswordReset', component: PlaceholderScreen },
+  { name: 'UserPasswordResult', component: PlaceholderScreen },
+  { name: 'UserCommonProblem', component: PlaceholderScreen },
+  { name: 'UserSetting', component: PlaceholderScreen },
+  { name: 'Feedback', component: PlaceholderScreen },
+  { name: 'UserMessage', component: PlaceholderScreen },
+  { name: 'UserMessageDetail', component: PlaceholderScreen },
+  { name: 'CourseDetail', component: PlaceholderScreen },
+  { name: 'CourseArchives', component: PlaceholderScreen },
+  { name: 'CourseArchivesList', component: PlaceholderScreen },
+  { name: 'CourseArchivesDetail', component: PlaceholderScreen },
+  { name: 'CourseExam', component: PlaceholderScreen },
+  { name: 'CourseExamDetail', component: PlaceholderScreen },
+  { name: 'CourseExamResult', component: PlaceholderScreen },
+  { name: 'CourseExamErrorTopic', component: PlaceholderScreen },
+  { name: 'Signature', component: PlaceholderScreen },
+  { name: 'RecommendVideo', component: PlaceholderScreen },
+  { name: 'RecommendVideoDetail', component: PlaceholderScreen },
+  { name: 'News', component: PlaceholderScreen },
+  { name: 'NewsDetail', component: PlaceholderScreen },
+  { name: 'Doc', component: PlaceholderScreen },
+  { name: 'Privacy', component: PlaceholderScreen },
+  { name: 'UserLogin', component: PlaceholderScreen },
+  { name: 'UserRegist', component: PlaceholderScreen },
+  { name: 'Inspect', component: PlaceholderScreen },
+  { name: 'InspectCreate', component: PlaceholderScreen },
+  { name: 'InspectCheck', component: PlaceholderScreen },
+  { name: 'InspectDetail', component: PlaceholderScreen },
+  { name: 'Disinfect', component: PlaceholderScreen },
+  { name: 'DisinfectRecord', component: PlaceholderScreen },
+  { name: 'Health', component: PlaceholderScreen },
+  { name: 'HealthRecord', component: PlaceholderScreen },
+  { name: 'HiddenTrouble', component: PlaceholderScreen },
+  { name: 'HiddenTroubleCreate', component: PlaceholderScreen },
+  { name: 'HiddenTroubleDetail', component: PlaceholderScreen },
+  { name: 'HiddenTroubleNew', component: PlaceholderScreen },
+  { name: 'HiddenTroubleCreateNew', component: PlaceholderScreen },
+  { name: 'HiddenTroubleDetailNew', component: PlaceholderScreen },
+  { name: 'UserHealthCheckup', component: PlaceholderScreen },
+  { name: 'Appointments', component: PlaceholderScreen },
+  { name: 'AppointmentsDetail', component: PlaceholderScreen },
+  { name: 'UserCars', component: PlaceholderScreen },
+  { name: 'UserCarsCreate', component: PlaceholderScreen },
+  { name: 'AppointmentsExamDetail', component: PlaceholderScreen },
+  { name: 'UserClass', component: PlaceholderScreen },
+  { name: 'UserClassDetail', component: PlaceholderScreen },
+  { name: 'CarFollow', component: PlaceholderScreen },
+  { name: 'CarFollowCreate', component: PlaceholderScreen },
+  { name: 'CarFollowDetail', component: PlaceholderScreen },
+  { name: 'QrCodeScanner', component: PlaceholderScreen },
+  { name: 'QrCodeScanResult', component: PlaceholderScreen },
+  { name: 'Temduty', component: PlaceholderScreen },
+];
+
+/** The two signature screens, chosen by API level when the stack draws. */
+export const signatureScreens: { pad: React.ComponentType<any>; canvas: React.ComponentType<any> } = {
+  pad: PlaceholderScreen,
+  canvas: PlaceholderScreen,
+};

@@ -1,0 +1,31 @@
+import { settings } from './settings';
+
+const ossPath = settings.ossPath;
+const env = 'release';
+const releaseVersion = '2.0.5';
+const code = 10000;
+
+export const Config = {
+  ossAssetsPath: `${settings.assetHost}/app-ningyi/assets`,
+  isTest: 'false',
+  env,
+  simuExamUrl: `${settings.webHost}/exam`,
+  firstLevelDomain: settings.apiOrigin,
+  iosVersionName: '2.0.5',
+  iosVersionCode: 25,
+  iosProjectName: 'hyn',
+  androidVersionName: '2.0.5',
+  androidVersionCode: 25,
+  releaseVersion,
+  moduleName: 'HengYiNing',
+  ossUrl: settings.ossUrl,
+  ossPath,
+  envs: ['dev', 'release'],
+  app: 'app-ningyi',
+  allowWireShark: false,
+  path: [ossPath, env, releaseVersion, code].join('/'),
+  code,
+} as const;
+
+export { hotUpdate } from '@/platform/hotUpdate';
+export { settings };

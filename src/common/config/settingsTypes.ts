@@ -1,0 +1,22 @@
+export interface BuildSettings {
+  /** API server origin, https, no trailing "/". */
+  apiOrigin: string;
+  /** Asset host: remote images, update manifest, universal link. */
+  assetHost: string;
+  /** Web host: the simulated-exam page and other web pages. */
+  webHost: string;
+  /** Origin of the UI package's icons. */
+  iconOrigin: string;
+  ossUrl: string;
+  ossPath: string;
+  pushAppKey: string;
+  weChatAppId: string;
+  universalLink: string;
+  downloadPage: string;
+  appStorePage: string;
+  reachabilityProbe: string;
+  amapKeyAndroid: string;
+  amapKeyIos: string;
+  /** Presses on the login greeting that reveal the environment switch. */
+  envSwitchTaps: number;
+}

@@ -1,0 +1,15 @@
+export interface ApiResponse<T = any> {
+  code: number;
+  msg?: string;
+  data: T;
+}
+
+export type RequestMethod = 'GET' | 'POST' | 'get' | 'post';
+
+export interface RequestConfig {
+  /** Path under the API origin, with or without its leading "/"; may carry its own query. */
+  url?: string;
+  method?: RequestMethod | string;
+  data?: Record<string, unknown> | FormData;
+  params?: Record<string, unknown>;
+}

@@ -1,0 +1,59 @@
+// Debug log: development builds only, and never a secret (tokens, passwords, SMS codes, ID numbers,
+// face and signature references, payment parameters).
+const SECRET_KEYS = new Set([
+  'token',
+  'password',
+  'oldpwd',
+  'newpwd',
+  'newpwd2',
+  'idcard',
+  'cardnumber',
+  'faceimg',
+  'signimg',
+  'payinfo',
+  'orderinfo',
+  'orderstr',
+  'paysign',
+  'sign',
+  'prepayid',
+  'noncestr',
+  'partnerid',
+]);
+
+const MASK = '***';
+
+function isFormData(value: unknown): boolean {
+  return typeof FormData !== 'undefined' && value instanceof FormData;
+}
+
+/**
+ * A copy of `value` with secret fields masked. `extraKeys` adds keys that are secret in this
+ * place only (the SMS `code` of a request body, which in an answer is the result code).
+ */
+export function redact(value: unknown, extraKeys: readonly string[] = [], depth = 0): unknown {
+  if (value === null || typeof value !== 'object') {
+    return value;
+  }
+  if (isFormData(value)) {
+    return '[multipart form]';
+  }
+  if (depth > 6) {
+    return '[…]';
+  }
+  if (Array.isArray(value)) {
+    return value.map(v => redact(v, extraKeys, depth + 1));
+  }
+  const out: Record<string, unknown> = {};
+  for (const [k, v] of Object.entries(value as Record<string, unknown>)) {
+    const key = k.toLowerCase();
+    out[k] =
+      SECRET_KEYS.has(key) || extraKeys.includes(key) ? MASK : redact(v, extraKeys, depth + 1);
+  }
+  return out;
+}
+
+export function debugLog(...args: unknown[]): void {
+  if (__DEV__) {
+    console.log(...args);
+  }
+}

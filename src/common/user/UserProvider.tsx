@@ -1,0 +1,164 @@
+import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { DeviceEvents, onDeviceEvent } from '@/common/events';
+import { navigateFromOutside } from '@/common/navigation/navigationRef';
+import { clearToken, getToken } from '@/common/storage/flags';
+import { showToast } from '@/common/toast/showToast';
+import { orientation } from '@/platform/orientation';
+import { push, type PushEvent } from '@/platform/push';
+import { bindChangeLoading } from './changeLoading';
+import { initJpush } from './initJpush';
+import { Loading } from './Loading';
+import { fetchMessageAmount, fetchUserRecord, updateDeviceId } from './userApi';
+import { UserContext, type UserContextValue, type UserRecord } from './UserContext';
+
+export const PUSH_SETUP_DELAY_MS = 3000;
+
+const ignore = () => undefined;
+
+export function UserProvider({ children }: { children: React.ReactNode }) {
+  const [login, setLogin] = useState(false);
+  const [userInfo, setUserInfo] = useState<UserRecord | null>(null);
+  const [messageCount, setMessageCount] = useState(0);
+  const [token, setToken] = useState('');
+  const [entryHome, setEntryHome] = useState(false);
+  const [loading, setLoading] = useState<{ visible: boolean; text?: string }>({ visible: false });
+
+  // Every change of the login starts a new generation; answers of an older one are dropped.
+  const generation = useRef(0);
+  const started = useRef(false);
+
+  bindChangeLoading((visible, text) => setLoading({ visible, text }));
+
+  const getUserInfo = useCallback(() => {
+    const gen = generation.current;
+    fetchUserRecord()
+      .then(record => {
+        if (gen === generation.current) {
+          setUserInfo(record);
+        }
+      })
+      .catch(ignore);
+  }, []);
+
+  const refreshMessage = useCallback(() => {
+    const gen = generation.current;
+    fetchMessageAmount()
+      .then(num => {
+        if (gen === generation.current) {
+          setMessageCount(num);
+          push.setBadge(num);
+          push.setAppIconBadge(num);
+        }
+      })
+      .catch(ignore);
+  }, []);
+
+  const changeLogin = useCallback((value: boolean) => setLogin(value), []);
+
+  // 1. Push set-up, 3000 ms after both the login and the home entry hold.
+  useEffect(() => {
+    if (!login || !entryHome) {
+      return;
+    }
+    const onPush = (event: PushEvent) => {
+      refreshMessage();
+      if (event?.notificationEventType !== 'notificationOpened') {
+        return;
+      }
+      const url = event.extras?.url;
+      if (url === 'personindex') {
+        navigateFromOutside('Tab', { screen: 'Center' });
+      } else if (url === 'talk') {
+        navigateFromOutside('Appointments');
+      } else {
+        navigateFromOutside('UserMessage');
+      }
+    };
+    const timer = setTimeout(() => initJpush(onPush), PUSH_SETUP_DELAY_MS);
+    return () => clearTimeout(timer);
+  }, [login, entryHome, refreshMessage]);
+
+  // 2. The forced log-out listener for this login, and the stored token.
+  useEffect(() => {
+    generation.current += 1;
+    const gen = generation.current;
+    const boundLogin = login;
+    let handled = false;
+    const sub = onDeviceEvent(DeviceEvents.Logout, () => {
+      if (!boundLogin || handled) {
+        return;
+      }
+      handled = true;
+      orientation.lockToPortrait();
+      clearToken()
+        .catch(ignore)
+        .finally(() => {
+          setLogin(false);
+          showToast('账号在其他设备登录，您已下线！');
+          navigateFromOutside('Tab');
+        });
+    });
+    const first = !started.current;
+    started.current = true;
+    // A change to false never reads its way back into a login.
+    if (first || login) {
+      getToken()
+        .then(stored => {
+          if (stored && gen === generation.current) {
+            setToken(stored);
+            setLogin(true);
+          }
+        })
+        .catch(ignore);
+    }
+    return () => sub.remove();
+  }, [login]);
+
+  // 3. User data once the home tab was shown.
+  useEffect(() => {
+    if (!entryHome) {
+      return;
+    }
+    if (login) {
+      getUserInfo();
+      refreshMessage();
+      const gen = generation.current;
+      push.getRegistrationID(id => {
+        if (gen === generation.current) {
+          updateDeviceId(id).catch(ignore);
+        }
+      });
+    } else {
+      push.setBadge(0);
+      push.setAppIconBadge(0);
+      setUserInfo(null);
+    }
+  }, [login, entryHome, getUserInfo, refreshMessage]);
+
+  const value = useMemo<UserContextValue>(
+    () => ({
+      login,
+      userInfo,
+      changeLogin,
+      getUserInfo,
+      refreshMessage,
+      messageCount,
+      token,
+      entryHome,
+      setEntryHome,
+    }),
+    [login, userInfo, changeLogin, getUserInfo, refreshMessage, messageCount, token, entryHome],
+  );
+
+  return (
+    <UserContext.Provider value={value}>
+      <View style={styles.fill}>
+        {children}
+        <Loading visible={loading.visible} text={loading.text} />
+      </View>
+    </UserContext.Provider>
+  );
+}
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });

@@ -1,0 +1,24 @@
+import { request } from '@/common/http/request';
+import type { UserRecord } from './UserContext';
+import { combineDeviceInfo } from './deviceText';
+
+export async function fetchUserRecord(): Promise<UserRecord | null> {
+  const res = await request<UserRecord | null>({ url: '/person/person', method: 'POST' });
+  return res.data ?? null;
+}
+
+export async function fetchMessageAmount(): Promise<number> {
+  const res = await request<{ num?: unknown } | null>({ url: '/message/msgAmount', method: 'POST' });
+  const num = Number(res.data?.num);
+  return Number.isFinite(num) ? num : 0;
+}
+
+/** Registers the device; the push id goes along only when there is one. */
+export async function updateDeviceId(id: string | null | undefined): Promise<void> {
+  const deviceinfo = await combineDeviceInfo();
+  const data: Record<string, unknown> = { deviceinfo };
+  if (typeof id === 'string' && id) {
+    data.code = id;
+  }
+  await request({ url: '/person/deviceCode', method: 'POST', data });
+}
