@@ -1,0 +1,1 @@
+export { Button, usePressFilter, type ButtonProps } from './Button';
