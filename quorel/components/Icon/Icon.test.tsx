@@ -5,7 +5,7 @@ import { Config, setConfig } from '../../config';
 import { cs } from '../../style/cs';
 import { ThemeProvider } from '../../theme';
 import { fetchText } from '../../platform/http';
-import { Icon } from './Icon';
+import { Icon, type IconProps } from './Icon';
 import { prepareSvg } from './prepareSvg';
 
 jest.mock('../../platform/http', () => ({ fetchText: jest.fn() }));
@@ -69,11 +69,11 @@ describe('Icon address and colour', () => {
       { name: 'x-theme', svgUri: 'https://o.test/a.svg' },
       '#1D50A2',
     ],
-  ])('%s', async (_label, props, fill) => {
+  ])('%s', async (_label, props: IconProps, fill) => {
     const reply = answer();
     fetchMock.mockReturnValue(reply.promise);
     const svgUri = props.svgUri ? `${props.svgUri}?${fresh('c')}` : undefined;
-    render(themed(<Icon {...props} name={props.name} svgUri={svgUri} />));
+    render(themed(<Icon {...props} svgUri={svgUri} />));
     await reply.send();
     const xml: string = screen.getByTestId('svg').props.xml;
     expect(xml).toContain(`fill="${fill}"`);
