@@ -1,0 +1,1 @@
+export { GradientButton, RED_PAIR, BLUE_PAIR, type GradientButtonProps } from './GradientButton';

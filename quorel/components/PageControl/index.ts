@@ -1,0 +1,1 @@
+export { PageControl, type PageControlProps } from './PageControl';

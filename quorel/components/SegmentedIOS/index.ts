@@ -1,0 +1,6 @@
+export {
+  SegmentedIOS,
+  SegmentedIOSItem,
+  type SegmentedIOSProps,
+  type SegmentedIOSItemProps,
+} from './SegmentedIOS';
