@@ -28,7 +28,7 @@ it.each([
     </Fade>,
   );
   const style = () => {
-    const root = screen.toJSON() as { props: { style: object } };
+    const root = screen.toJSON() as unknown as { props: { style: object } };
     return StyleSheet.flatten(root.props.style) as { opacity: number; margin: number };
   };
   expect(style().opacity).toBe(0);
