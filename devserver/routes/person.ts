@@ -1,0 +1,38 @@
+import type { FastifyInstance } from 'fastify';
+import { accountOf, type ServerContext } from '../context';
+import { NOT_LOGGED_IN, ok, refuse } from '../envelope';
+import { withBase } from '../state';
+
+const text = (value: unknown) => (typeof value === 'string' ? value : undefined);
+
+export function registerPersonRoutes(app: FastifyInstance, ctx: ServerContext) {
+  app.post('/person/person', async request => {
+    const account = accountOf(ctx, request);
+    return account ? ok(withBase(account.record, ctx.baseUrl(request))) : NOT_LOGGED_IN;
+  });
+
+  // Two uses: device registration of a signed-in user, and error reports (`app_log`), which
+  // the app sends whether or not anyone is signed in.
+  app.post('/person/deviceCode', { config: { public: true } }, async request => {
+    const body = (request.body ?? {}) as Record<string, unknown>;
+    const time = new Date().toISOString();
+    if ('app_log' in body) {
+      const report = text(body.app_log);
+      if (report === undefined) {
+        return refuse(0, 'app_log 必须是文本');
+      }
+      ctx.state.appLogs.push({ userId: request.userId, text: report, time });
+      return ok(null);
+    }
+    if (request.userId === null) {
+      return NOT_LOGGED_IN;
+    }
+    ctx.state.devices.push({
+      userId: request.userId,
+      code: text(body.code),
+      deviceinfo: text(body.deviceinfo),
+      time,
+    });
+    return ok(null);
+  });
+}

@@ -1,0 +1,14 @@
+import type { FastifyInstance } from 'fastify';
+import type { ServerContext } from '../context';
+import { ok } from '../envelope';
+import { withBase } from '../state';
+
+// The agreement texts are read before anyone signs in (consent card, registration).
+export function registerSystemRoutes(app: FastifyInstance, ctx: ServerContext) {
+  app.post('/system/serviceClause', { config: { public: true } }, async request =>
+    ok(withBase(ctx.state.agreements.serviceClause, ctx.baseUrl(request))),
+  );
+  app.post('/system/privacyPolicy', { config: { public: true } }, async request =>
+    ok(withBase(ctx.state.agreements.privacyPolicy, ctx.baseUrl(request))),
+  );
+}
