@@ -1,0 +1,103 @@
+import React, { useEffect, useRef, useState } from 'react';
+import { View } from 'react-native';
+import { useThemeAwareObject } from '../../theme';
+import { PickCard } from '../PickCard';
+import { CascadeHeader } from './CascadeHeader';
+import { CascadeList } from './CascadeList';
+import { createStyle } from './createStyle';
+import { generate, isLeaf, requestAndSetChildData, resetChecked, updateSelectValue } from './tree';
+import type { CascadeNode, CascadeProps } from './types';
+import { useCascadeBase } from './useCascadeBase';
+
+export function CascadeColumnMode({
+  visible = false,
+  title,
+  data,
+  request,
+  value,
+  multi = false,
+  numberOfLevel = 1,
+  onValueChanged,
+  onConfirm,
+  onClose,
+  cardType = 'up',
+  mode: _mode,
+  ...cardProps
+}: CascadeProps) {
+  const styles = useThemeAwareObject(createStyle);
+  const [columns, setColumns] = useState<CascadeNode[][]>(() => [generate(data)]);
+  const base = useCascadeBase(visible, request, value, roots => setColumns([roots]));
+  const { selection, selectionRef, choose, redraw, pressSeq, mounted } = base;
+
+  const seenData = useRef(data);
+  useEffect(() => {
+    if (seenData.current === data) {
+      return;
+    }
+    seenData.current = data;
+    pressSeq.current += 1;
+    setColumns([generate(data)]);
+  }, [data, pressSeq]);
+
+  const onPressCell = async (node: CascadeNode) => {
+    const press = ++pressSeq.current;
+    const level = node.level ?? 0;
+    if (isLeaf(node)) {
+      const kept = columns.slice(0, level + 1);
+      resetChecked(kept[level]);
+      setColumns(kept);
+      const next = updateSelectValue(selectionRef.current, node, multi);
+      choose(next);
+      onValueChanged?.(next);
+      if (!multi) {
+        onClose?.();
+      }
+      return;
+    }
+    const atPress = columns;
+    node.isLoading = true;
+    redraw();
+    try {
+      await requestAndSetChildData(node, request);
+    } catch {
+      // nothing changes; the next press asks again
+      return;
+    } finally {
+      node.isLoading = false;
+      if (mounted.current) {
+        redraw();
+      }
+    }
+    if (press !== pressSeq.current || !mounted.current) {
+      return;
+    }
+    const next = [...atPress.slice(0, level + 1), node.children ?? []];
+    resetChecked(next[level]);
+    resetChecked(next[level + 1]);
+    node.checked = true;
+    setColumns(next);
+  };
+
+  return (
+    <PickCard {...cardProps} visible={visible} onClose={onClose} cardType={cardType}>
+      {cardType === 'up' ? (
+        <CascadeHeader
+          title={title}
+          onClose={onClose}
+          onConfirm={multi && onConfirm ? () => onConfirm(selectionRef.current) : undefined}
+        />
+      ) : null}
+      <View style={styles.columns}>
+        {Array.from({ length: numberOfLevel }, (_, index) => (
+          <CascadeList
+            key={index}
+            style={styles.column}
+            data={columns[index] ?? []}
+            selectValue={selection}
+            onPressCell={onPressCell}
+          />
+        ))}
+      </View>
+    </PickCard>
+  );
+}
