@@ -1,0 +1,1 @@
+export { ActionSheet, ActionSheetItemHeight, type ActionSheetProps } from './ActionSheet';

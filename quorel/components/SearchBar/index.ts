@@ -1,0 +1,1 @@
+export { SearchBar, AUTO_FOCUS_DELAY, type SearchBarProps } from './SearchBar';
