@@ -2,6 +2,8 @@ import React from 'react';
 import { StyleSheet, UIManager } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { setConfig as setPackageConfig, ThemeProvider, type Theme } from 'quorel';
+import { settings } from '@/common/config/Config';
 import { ToastHost } from '@/common/toast/ToastHost';
 import { UserProvider } from '@/common/user/UserProvider';
 import { isAndroid } from '@/platform/env';
@@ -12,16 +14,21 @@ if (isAndroid) {
   UIManager.setLayoutAnimationEnabledExperimental?.(true);
 }
 orientation.lockToPortrait();
+setPackageConfig({ oss: settings.iconOrigin });
+
+const initialTheme: Theme = { color: '#1D50A2', id: 0 };
 
 export default function App() {
   return (
     <GestureHandlerRootView style={styles.fill}>
-      <UserProvider>
-        <SafeAreaProvider>
-          <Navigations />
-        </SafeAreaProvider>
-      </UserProvider>
-      <ToastHost />
+      <ThemeProvider initial={initialTheme}>
+        <UserProvider>
+          <SafeAreaProvider>
+            <Navigations />
+          </SafeAreaProvider>
+        </UserProvider>
+        <ToastHost />
+      </ThemeProvider>
     </GestureHandlerRootView>
   );
 }

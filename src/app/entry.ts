@@ -1,21 +1,27 @@
 import React from 'react';
-import { AppRegistry, LogBox, Text, type TextProps } from 'react-native';
+import * as ReactNative from 'react-native';
+import { AppRegistry, LogBox, StyleSheet, type TextProps } from 'react-native';
 import { isAndroid } from '@/platform/env';
 import App from './App';
 import { appName } from './appName';
 
-type TextWithRender = typeof Text & { render?: (props: TextProps, ref: unknown) => React.ReactNode };
+const systemFont = StyleSheet.create({ text: { fontFamily: 'System' } }).text;
 
-/** Android texts take the system font unless their own style names another family. */
-export function applyAndroidTextRule(): void {
-  const text = Text as TextWithRender;
-  const original = text.render;
-  if (!original) {
-    return;
+/**
+ * Android texts take the system font unless their own style names another family: every use of
+ * `Text` from react-native gets the system family ahead of its own style.
+ */
+export function applyAndroidTextRule(rn: typeof ReactNative = ReactNative): void {
+  const Original = rn.Text;
+  function SystemFontText(props: TextProps) {
+    return React.createElement(Original, { ...props, style: [systemFont, props.style] });
   }
-  text.render = function render(props: TextProps, ref: unknown) {
-    return original.call(this, { ...props, style: [{ fontFamily: 'System' }, props.style] }, ref);
-  };
+  SystemFontText.displayName = 'Text';
+  Object.defineProperty(rn, 'Text', {
+    value: SystemFontText,
+    configurable: true,
+    enumerable: true,
+  });
 }
 
 export function registerRoot(): void {

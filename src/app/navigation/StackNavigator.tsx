@@ -1,5 +1,8 @@
 import React from 'react';
-import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@react-navigation/native-stack';
+import {
+  createNativeStackNavigator,
+  type NativeStackNavigationOptions,
+} from '@react-navigation/native-stack';
 import type { RootStackParamList, RouteName } from '@/common/navigation/routes';
 import { isAndroid } from '@/platform/env';
 import { signatureScreens, stackRoutes } from './screens';

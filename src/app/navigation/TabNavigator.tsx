@@ -9,11 +9,24 @@ import { useTabBackKey } from './useTabBackKey';
 
 const Tabs = createBottomTabNavigator<TabParamList>();
 
-const tabs: { name: TabName; label: string; icon: ImageSourcePropType; iconSel: ImageSourcePropType }[] = [
+const tabs: {
+  name: TabName;
+  label: string;
+  icon: ImageSourcePropType;
+  iconSel: ImageSourcePropType;
+}[] = [
   { name: 'Home', label: '首页', icon: ASSETS.Tab.Home, iconSel: ASSETS.Tab.Home_Sel },
   { name: 'CourseList', label: '学习考试', icon: ASSETS.Tab.Exam, iconSel: ASSETS.Tab.Exam_Sel },
   { name: 'Center', label: '个人中心', icon: ASSETS.Tab.Center, iconSel: ASSETS.Tab.Center_Sel },
 ];
+
+// Made once per tab, so a redraw of the bar keeps the same icon components.
+const tabIcons = Object.fromEntries(
+  tabs.map(tab => [
+    tab.name,
+    ({ focused }: { focused: boolean }) => <Image source={focused ? tab.iconSel : tab.icon} />,
+  ]),
+) as Record<TabName, (props: { focused: boolean }) => React.ReactNode>;
 
 export function TabNavigator() {
   const insets = useSafeAreaInsets();
@@ -41,7 +54,7 @@ export function TabNavigator() {
           options={{
             tabBarLabel: tab.label,
             tabBarButtonTestID: `tab-${tab.name}`,
-            tabBarIcon: ({ focused }) => <Image source={focused ? tab.iconSel : tab.icon} />,
+            tabBarIcon: tabIcons[tab.name],
           }}
         />
       ))}

@@ -85,7 +85,8 @@ export const stackRoutes: StackRoute[] = [
 ];
 
 /** The two signature screens, chosen by API level when the stack draws. */
-export const signatureScreens: { pad: React.ComponentType<any>; canvas: React.ComponentType<any> } = {
-  pad: PlaceholderScreen,
-  canvas: PlaceholderScreen,
-};
+export const signatureScreens: { pad: React.ComponentType<any>; canvas: React.ComponentType<any> } =
+  {
+    pad: PlaceholderScreen,
+    canvas: PlaceholderScreen,
+  };

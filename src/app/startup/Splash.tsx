@@ -1,5 +1,5 @@
 import React, { useEffect } from 'react';
-import { View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import type { RootStackParamList } from '@/common/navigation/routes';
 
@@ -9,5 +9,7 @@ export function Splash({ navigation }: Props) {
   useEffect(() => {
     navigation.replace('Tab');
   }, [navigation]);
-  return <View style={{ flex: 1, backgroundColor: '#fff' }} />;
+  return <View style={styles.fill} />;
 }
+
+const styles = StyleSheet.create({ fill: { flex: 1, backgroundColor: '#fff' } });

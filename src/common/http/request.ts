@@ -19,7 +19,9 @@ const baseURL = Config.firstLevelDomain;
 let client: AxiosInstance | null = null;
 
 function hasCode(body: unknown): body is ApiResponse {
-  return typeof body === 'object' && body !== null && Object.prototype.hasOwnProperty.call(body, 'code');
+  return (
+    typeof body === 'object' && body !== null && Object.prototype.hasOwnProperty.call(body, 'code')
+  );
 }
 
 function logRequest(config: InternalAxiosRequestConfig): void {
@@ -55,8 +57,16 @@ function onAnswer(response: AxiosResponse): AxiosResponse | Promise<never> {
   return Promise.reject(response);
 }
 
+function isTimeout(e: AxiosError): boolean {
+  return e?.code === 'ETIMEDOUT' || (e?.code === 'ECONNABORTED' && /timeout/i.test(e.message));
+}
+
 function onFailure(error: unknown): Promise<never> {
   const e = error as AxiosError;
+  if (isTimeout(e)) {
+    // Every transport reports a time-out in the same words.
+    e.message = '请求超时';
+  }
   debugLog('error--->::', e?.config?.url, {
     message: e?.message,
     status: e?.response?.status,

@@ -17,7 +17,10 @@ export function navigateFromOutside<R extends RouteName>(...args: NavigateArgs<R
   if (route === 'Tab') {
     returnToTab(params as NavigatorScreenParams<TabParamList> | undefined);
   } else {
-    (navigationRef.navigate as (r: string, p?: object) => void)(route, params as object | undefined);
+    (navigationRef.navigate as (r: string, p?: object) => void)(
+      route,
+      params as object | undefined,
+    );
   }
   return true;
 }

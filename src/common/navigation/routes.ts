@@ -71,7 +71,8 @@ export type RootStackParamList = {
   HiddenTroubleDetailNew: { id: string | number };
   UserHealthCheckup: undefined;
   Appointments: undefined;
-  AppointmentsDetail: { id?: string | number; callback?: RouteCallback; car_number?: string } | undefined;
+  AppointmentsDetail:
+    { id?: string | number; callback?: RouteCallback; car_number?: string } | undefined;
   UserCars: undefined;
   UserCarsCreate: { id?: string | number } | undefined;
   AppointmentsExamDetail: { data: unknown; callback?: RouteCallback };

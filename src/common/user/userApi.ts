@@ -8,7 +8,10 @@ export async function fetchUserRecord(): Promise<UserRecord | null> {
 }
 
 export async function fetchMessageAmount(): Promise<number> {
-  const res = await request<{ num?: unknown } | null>({ url: '/message/msgAmount', method: 'POST' });
+  const res = await request<{ num?: unknown } | null>({
+    url: '/message/msgAmount',
+    method: 'POST',
+  });
   const num = Number(res.data?.num);
   return Number.isFinite(num) ? num : 0;
 }
