@@ -2,7 +2,9 @@ import type { BuildSettings } from './settingsTypes';
 
 declare global {
   interface Window {
-    __HYN_SETTINGS__?: Partial<Pick<BuildSettings, 'apiOrigin' | 'assetHost' | 'webHost' | 'iconOrigin'>>;
+    __HYN_SETTINGS__?: Partial<
+      Pick<BuildSettings, 'apiOrigin' | 'assetHost' | 'webHost' | 'iconOrigin'>
+    >;
   }
 }
 

@@ -7,8 +7,7 @@ type LockableOrientation = ScreenOrientation & {
 // Browsers only allow locking in full screen; a refused lock is expected and harmless.
 function lock(kind: 'portrait' | 'landscape'): void {
   const so = (typeof screen !== 'undefined' ? screen.orientation : undefined) as
-    | LockableOrientation
-    | undefined;
+    LockableOrientation | undefined;
   so?.lock?.(kind).catch(() => undefined);
 }
 

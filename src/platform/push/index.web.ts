@@ -14,8 +14,7 @@ export const push: PushApi = {
   setBadge: () => undefined,
   setAppIconBadge(count) {
     const nav = (typeof navigator !== 'undefined' ? navigator : undefined) as
-      | BadgeNavigator
-      | undefined;
+      BadgeNavigator | undefined;
     const done = count > 0 ? nav?.setAppBadge?.(count) : nav?.clearAppBadge?.();
     done?.catch(() => undefined);
   },
