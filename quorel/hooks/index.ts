@@ -1,0 +1,1 @@
+export { useTimeout, type TimeoutHandle } from './useTimeout';
