@@ -1,0 +1,1 @@
+export { Container, Context, type ContainerProps } from './Container';
