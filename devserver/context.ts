@@ -16,6 +16,8 @@ declare module 'fastify' {
     uploads: UploadedFile[];
     // The account the `token` header belongs to, or null.
     userId: number | null;
+    // Already in the request log.
+    logged: boolean;
   }
   interface FastifyContextConfig {
     // Answered without a login (assets, agreement texts, sign-in and the like).

@@ -20,6 +20,8 @@ export interface LogEntry {
   userId: number | null;
   // The answer was one a test had programmed.
   programmed: boolean;
+  // Why the request was refused before reaching its handler.
+  error?: string;
 }
 
 export class RequestLog {

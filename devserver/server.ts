@@ -1,7 +1,7 @@
 // The stand-in API server and asset host. `createServer` returns the Fastify instance without
 // listening, so tests can `inject` into it and the browser tests can listen on port 0.
 import multipart from '@fastify/multipart';
-import Fastify, { type FastifyInstance, type FastifyReply } from 'fastify';
+import Fastify, { type FastifyInstance, type FastifyReply, type FastifyRequest } from 'fastify';
 import { AnswerQueue, type ProgrammedAnswer } from './answers';
 import { requestPath, type ServerContext, type UploadedFile } from './context';
 import { NOT_LOGGED_IN } from './envelope';
@@ -59,6 +59,7 @@ export function createServer(options: ServerOptions = {}): FastifyInstance {
   // Filled in for every request by the onRequest hook.
   app.decorateRequest('uploads', null as unknown as UploadedFile[]);
   app.decorateRequest('userId', null);
+  app.decorateRequest('logged', false);
 
   // An empty JSON body (a POST without data) counts as {}.
   const parseJson = app.getDefaultJsonParser('error', 'error');
@@ -109,20 +110,16 @@ export function createServer(options: ServerOptions = {}): FastifyInstance {
     request.body = fields;
   });
 
-  // Log, then a programmed answer if a test set one, then the login check.
-  app.addHook('preHandler', async (request, reply) => {
-    const path = requestPath(request);
-    if (path.startsWith('/__test/')) {
-      return;
-    }
+  const logRequest = (request: FastifyRequest, error?: string) => {
     const token = request.headers.token;
     const hasToken = typeof token === 'string' && token !== '';
     request.userId = hasToken ? (ctx.state.tokens.get(token) ?? null) : null;
-    const entry = ctx.log.add({
+    request.logged = true;
+    return ctx.log.add({
       method: request.method,
-      path,
+      path: requestPath(request),
       query: { ...(request.query as Record<string, unknown>) },
-      body: request.body ?? null,
+      body: request.body === undefined ? null : structuredClone(request.body),
       files: request.uploads.map(f => ({
         field: f.field,
         filename: f.filename,
@@ -131,8 +128,18 @@ export function createServer(options: ServerOptions = {}): FastifyInstance {
       })),
       hasToken,
       userId: request.userId,
+      ...(error === undefined ? {} : { error }),
     });
-    const answer = ctx.answers.take(request.method, path);
+  };
+  const isTestCall = (request: FastifyRequest) => requestPath(request).startsWith('/__test/');
+
+  // Log, then a programmed answer if a test set one, then the login check.
+  app.addHook('preHandler', async (request, reply) => {
+    if (isTestCall(request)) {
+      return;
+    }
+    const entry = logRequest(request);
+    const answer = ctx.answers.take(request.method, requestPath(request));
     if (answer?.delayMs) {
       await sleep(answer.delayMs);
     }
@@ -142,6 +149,14 @@ export function createServer(options: ServerOptions = {}): FastifyInstance {
     }
     if (!request.is404 && !request.routeOptions.config.public && request.userId === null) {
       return reply.send(NOT_LOGGED_IN);
+    }
+  });
+
+  // Requests refused before their handler (unreadable body, unknown content type, a file too
+  // large) are logged too, with the reason.
+  app.addHook('onError', async (request, _reply, error) => {
+    if (!request.logged && !isTestCall(request)) {
+      logRequest(request, error.message);
     }
   });
 

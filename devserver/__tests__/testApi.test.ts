@@ -62,6 +62,23 @@ describe('request log', () => {
     );
   });
 
+  it('records requests refused before their handler, with the reason', async () => {
+    const sent = [
+      { 'content-type': 'application/x-www-form-urlencoded', payload: 'page=1', status: 415 },
+      { 'content-type': 'application/json', payload: '{"page":', status: 400 },
+    ];
+    for (const { payload, status, ...headers } of sent) {
+      const res = await app.inject({ method: 'POST', url: '/test/list', headers, payload });
+      assert.equal(res.statusCode, status);
+    }
+    const entries = await log();
+    assert.equal(entries.length, 2);
+    for (const entry of entries) {
+      assert.equal(entry.path, '/test/list');
+      assert.equal(typeof entry.error, 'string');
+    }
+  });
+
   it('filters by path', async () => {
     await post(app, '/person/person', { token: TOKENS.test });
     await post(app, '/message/msgAmount', { token: TOKENS.test });
