@@ -28,7 +28,17 @@ async function loadTests() {
   const files = (await fs.readdir(testsDir)).filter(f => f.endsWith('.test.mjs')).sort();
   const tests = [];
   for (const file of files) {
-    const mod = await import(pathToFileURL(path.join(testsDir, file)).href);
+    let mod;
+    try {
+      mod = await import(pathToFileURL(path.join(testsDir, file)).href);
+    } catch (err) {
+      // A file that does not load fails as one test instead of stopping the run.
+      tests.push({
+        title: `${file.replace(/\.test\.mjs$/, '')} › (load)`,
+        fn: () => Promise.reject(err),
+      });
+      continue;
+    }
     for (const [name, fn] of Object.entries(mod)) {
       const title = `${file.replace(/\.test\.mjs$/, '')} › ${name}`;
       if (typeof fn === 'function' && (!filters.length || filters.some(f => title.includes(f)))) {
@@ -61,11 +71,14 @@ function devserverApi(origin) {
     get: pathname => call('GET', pathname),
     post: (pathname, body) => call('POST', pathname, body ?? {}),
     reset: () => call('POST', '/__test/reset', {}),
-    // The request log as a list, whether or not the devserver wraps it in its envelope.
-    async log() {
-      const answer = await call('GET', '/__test/log');
+    // The requests the devserver received (optionally only those to `pathname`), oldest first.
+    async log(pathname) {
+      const query = pathname ? `?path=${encodeURIComponent(pathname)}` : '';
+      const answer = await call('GET', `/__test/log${query}`);
       return Array.isArray(answer) ? answer : (answer?.data ?? []);
     },
+    // Accounts, devices, error reports and uploads the devserver holds.
+    state: async () => (await call('GET', '/__test/state'))?.data,
   };
 }
 
