@@ -207,7 +207,9 @@ async function main() {
   } catch (err) {
     // A build, devserver or browser that does not start fails the run as one test.
     failed += 1;
-    console.log(`e2e: could not run the browser tests: ${err.stack || err}`);
+    console.log(
+      `e2e: could not run the browser tests: ${String(err.stack || err).replace(ansi, '')}`,
+    );
   } finally {
     await cleanup();
   }
