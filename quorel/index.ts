@@ -1,5 +1,17 @@
 export { ThemeProvider, useTheme, useThemeAwareObject, type Theme } from './theme';
-export { cs, Color, Size, Line, scale, statusBarHeight, screenWidth } from './style';
-export { Config, setConfig, ASSETS } from './config';
+export {
+  cs,
+  Color,
+  Size,
+  Line,
+  scale,
+  statusBarHeight,
+  screenWidth,
+  type AtlasKey,
+  type ColorKey,
+  type SizeKey,
+} from './style';
+export { Config, setConfig, ASSETS, type QuorelConfig } from './config';
 export * from './components';
 export * from './hooks';
+export * from './track';
