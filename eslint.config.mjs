@@ -7,11 +7,19 @@ export default [
   },
   ...rnConfig,
   {
+    // The Flow rules of the shared config do not run under ESLint 9; this project has no Flow.
+    files: ['**/*.js'],
+    rules: { 'ft-flow/define-flow-type': 'off', 'ft-flow/use-flow-type': 'off' },
+  },
+  {
     files: ['**/*.ts', '**/*.tsx'],
     plugins: { 'react-native-ext': reactNative },
     rules: {
       'react-native-ext/no-raw-text': ['error', { skip: ['Text'] }],
-      '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
+      '@typescript-eslint/no-unused-vars': [
+        'error',
+        { argsIgnorePattern: '^_', varsIgnorePattern: '^_' },
+      ],
       'react-hooks/exhaustive-deps': 'error',
       'react-hooks/rules-of-hooks': 'error',
     },
