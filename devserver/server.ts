@@ -6,6 +6,7 @@ import { AnswerQueue, type ProgrammedAnswer } from './answers';
 import { requestPath, type ServerContext, type UploadedFile } from './context';
 import { NOT_LOGGED_IN } from './envelope';
 import { RequestLog } from './requestLog';
+import { registerAccountRoutes } from './routes/account';
 import { registerAssetRoutes } from './routes/assets';
 import { registerAuthRoutes } from './routes/auth';
 import { registerMessageRoutes } from './routes/message';
@@ -163,6 +164,7 @@ export function createServer(options: ServerOptions = {}): FastifyInstance {
   registerPersonRoutes(app, ctx);
   registerMessageRoutes(app, ctx);
   registerAuthRoutes(app, ctx);
+  registerAccountRoutes(app, ctx);
   registerSystemRoutes(app, ctx);
   registerAssetRoutes(app, ctx);
   registerTestRoutes(app, ctx);
