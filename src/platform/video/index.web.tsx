@@ -169,6 +169,7 @@ export const VideoPlayer: VideoPlayerComponent = function VideoPlayer({
     }
   };
 
+  const timeText = `${clock(position)}/${clock(duration)}`;
   return (
     <View style={[styles.box, style]} testID={testID}>
       <video
@@ -189,7 +190,7 @@ export const VideoPlayer: VideoPlayerComponent = function VideoPlayer({
         >
           {playing ? '❚❚' : '▶'}
         </button>
-        <span style={webStyles.time}>{`${clock(position)}/${clock(duration)}`}</span>
+        <span style={webStyles.time}>{timeText}</span>
         <input
           type="range"
           min={0}
