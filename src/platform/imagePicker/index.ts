@@ -1,0 +1,74 @@
+import { NativeModules } from 'react-native';
+import {
+  ImagePickerError,
+  type ImagePickerApi,
+  type ImagePickerErrorCode,
+  type PickedImage,
+  type PickImageOptions,
+} from './types';
+
+// The native image picker (camera, album, compression). Only present in builds that carry it:
+// without it every call ends as "unavailable".
+type NativeOptions = {
+  mediaType: 'photo';
+  multiple: false;
+  compressImageMaxWidth: number;
+  compressImageMaxHeight: number;
+  compressImageQuality: number;
+  loadingLabelText?: string;
+};
+type NativePicked = { path?: unknown; mime?: unknown };
+type NativePicker = {
+  openCamera?: (options: NativeOptions) => Promise<NativePicked>;
+  openPicker?: (options: NativeOptions) => Promise<NativePicked>;
+};
+
+const native = NativeModules.ImageCropPicker as NativePicker | undefined;
+
+const NATIVE_CODES: Record<string, ImagePickerErrorCode> = {
+  E_PICKER_CANCELLED: 'cancelled',
+  E_NO_CAMERA_PERMISSION: 'no_camera_permission',
+  E_NO_LIBRARY_PERMISSION: 'no_library_permission',
+};
+
+function toNative(options: PickImageOptions): NativeOptions {
+  return {
+    mediaType: 'photo',
+    multiple: false,
+    compressImageMaxWidth: options.maxWidth,
+    compressImageMaxHeight: options.maxHeight,
+    compressImageQuality: options.quality,
+    loadingLabelText: options.loadingLabel,
+  };
+}
+
+async function run(
+  open: ((options: NativeOptions) => Promise<NativePicked>) | undefined,
+  options: PickImageOptions,
+): Promise<PickedImage> {
+  if (!open) {
+    throw new ImagePickerError('unavailable');
+  }
+  let picked: NativePicked;
+  try {
+    picked = await open(toNative(options));
+  } catch (error) {
+    const code = (error as { code?: unknown })?.code;
+    throw new ImagePickerError(
+      (typeof code === 'string' && NATIVE_CODES[code]) || 'failed',
+      String((error as { message?: unknown })?.message ?? code),
+    );
+  }
+  if (typeof picked?.path !== 'string' || picked.path === '') {
+    throw new ImagePickerError('failed', 'no picture');
+  }
+  return { path: picked.path, mime: typeof picked.mime === 'string' ? picked.mime : 'image/jpeg' };
+}
+
+export const imagePicker: ImagePickerApi = {
+  openCamera: options => run(native?.openCamera?.bind(native), options),
+  openPicker: options => run(native?.openPicker?.bind(native), options),
+};
+
+export { ImagePickerError };
+export type { ImagePickerApi, ImagePickerErrorCode, PickedImage, PickImageOptions } from './types';
