@@ -1,0 +1,5 @@
+export {
+  SectionListView,
+  type SectionListViewProps,
+  type SectionListViewHandle,
+} from './SectionListView';
