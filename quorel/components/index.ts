@@ -33,6 +33,20 @@ export { NavigationBar, type NavigationBarProps } from './NavigationBar';
 export { Input, type InputProps } from './Input';
 // The components barrel's Select is the form select field; the filter chip stays in its module.
 export { Select, type SelectProps } from './Select';
+export {
+  ListView,
+  ListViewRefreshHeader,
+  ListViewRefreshEmpty,
+  ListViewRefreshFooter,
+  type ListViewProps,
+  type ListViewRefreshHeaderProps,
+  type ListViewRefreshEmptyProps,
+  type ListViewRefreshFooterProps,
+  type ListViewRef,
+  type SectionListViewRef,
+  type PageQuery,
+  type PageResult,
+} from './ListView';
 export { TabBar, type TabBarItem, type TabBarProps } from './TabBar';
 export { Toast } from './Toast';
 
@@ -54,3 +68,4 @@ export * from './Row';
 export * from './SearchBar';
 export * from './Segment';
 export * from './SegmentedIOS';
+export * from './SectionListView';

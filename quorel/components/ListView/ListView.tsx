@@ -231,6 +231,7 @@ export function ListView<T>({
   }, [load, update]);
 
   const shown = data ?? state.rows;
+  const overlayHeight = { height: stickyShown ? stickyHeight : 0 };
   const footerProps = { ...listViewFooterProps, ...listViewRefreshFooterProps };
 
   let footer: ReactNode = null;
@@ -306,10 +307,7 @@ export function ListView<T>({
         ListFooterComponentStyle={[styles.footer, ListFooterComponentStyle]}
       />
       {StickyHeaderComponent ? (
-        <View
-          testID="list-sticky-overlay"
-          style={[styles.overlay, { height: stickyShown ? stickyHeight : 0 }]}
-        >
+        <View testID="list-sticky-overlay" style={[styles.overlay, overlayHeight]}>
           <View onLayout={e => setStickyHeight(e.nativeEvent.layout.height)}>
             {StickyHeaderComponent}
           </View>
