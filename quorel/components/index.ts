@@ -66,6 +66,7 @@ export * from './PageControl';
 export * from './PickDate';
 export * from './Row';
 export * from './SearchBar';
+export * from './SectionListView';
 export * from './Segment';
 export * from './SegmentedIOS';
 export * from './SectionListView';
