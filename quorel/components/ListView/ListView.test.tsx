@@ -263,16 +263,18 @@ describe('ListView reloads', () => {
     expect(screen.getByText('row50')).toBeTruthy();
   });
 
-  it('scrolls to the sticky header, animated unless told otherwise', () => {
+  it('scrolls to the sticky header, animated unless told otherwise', async () => {
     const { ref } = setup(async () => [], { StickyHeaderComponent: <Text>筛选</Text> });
+    await flush();
     const scrollToOffset = jest.spyOn(ref.current!, 'scrollToOffset').mockImplementation(() => {});
     ref.current!.scrollToStickHeader();
     ref.current!.scrollToStickHeader({});
     expect(scrollToOffset.mock.calls.map(([params]) => params.animated)).toEqual([true, false]);
   });
 
-  it('pins the sticky copy once the list scrolls past it', () => {
+  it('pins the sticky copy once the list scrolls past it', async () => {
     setup(async () => rows(10), { StickyHeaderComponent: <Text>筛选</Text> });
+    await flush();
     const [inList] = screen.getAllByText('筛选');
     fireEvent(inList.parent!.parent!, 'layout', {
       nativeEvent: { layout: { y: 120, height: 40 } },
