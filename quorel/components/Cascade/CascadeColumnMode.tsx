@@ -43,7 +43,7 @@ export function CascadeColumnMode({
     const press = ++pressSeq.current;
     const level = node.level ?? 0;
     if (isLeaf(node)) {
-      const kept = columns.slice(0, level + 1);
+      const kept = deleteAfterLevelData(columns, level);
       resetChecked(kept[level]);
       setColumns(kept);
       const next = updateSelectValue(selectionRef.current, node, multi);

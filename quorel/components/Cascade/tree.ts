@@ -100,6 +100,11 @@ export function isLeaf(node: CascadeNode): boolean {
   return node.isLeaf !== false;
 }
 
+/** Drops every column after the given level's own. */
+export function deleteAfterLevelData(columns: CascadeNode[][], level: number): CascadeNode[][] {
+  return columns.slice(0, level + 1);
+}
+
 export function resetChecked(nodes: CascadeNode[] | undefined): void {
   for (const node of nodes ?? []) {
     node.checked = false;
