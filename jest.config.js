@@ -8,7 +8,7 @@ module.exports = {
     '^quorel/(.*)$': '<rootDir>/quorel/$1',
   },
   transformIgnorePatterns: [
-    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native-async-storage|@react-navigation|react-native-screens|react-native-safe-area-context|react-native-gesture-handler|mobx|mobx-react-lite)/)',
+    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native-async-storage|@react-navigation|react-native-screens|react-native-safe-area-context|react-native-gesture-handler|react-native-linear-gradient|react-native-svg|mobx|mobx-react-lite)/)',
   ],
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/devserver/', '/dist/'],
   clearMocks: true,

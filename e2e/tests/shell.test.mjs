@@ -1,3 +1,4 @@
+/* global localStorage */
 import assert from 'node:assert/strict';
 import { shownTestId, shownText } from '../helpers.mjs';
 
@@ -7,7 +8,9 @@ const tabs = [
   { id: 'tab-Center', label: '个人中心', screen: 'Center' },
 ];
 
-export async function reachesTheTabPageAndSwitchesTabs({ page }) {
+export async function reachesTheTabPageAndSwitchesTabs({ page, context }) {
+  // A returning user: the guide was shown on an earlier start.
+  await context.addInitScript(() => localStorage.setItem('firstTimeLoad', '1'));
   await page.goto('/');
 
   for (const tab of tabs) {

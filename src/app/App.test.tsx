@@ -1,4 +1,5 @@
 import React from 'react';
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { navigationRef, navigateFromOutside } from '@/common/navigation/navigationRef';
 import { backKey } from '@/platform/backKey';
@@ -9,7 +10,9 @@ let backHandlers: (() => boolean)[] = [];
 let toasts: string[] = [];
 let removeToast: () => void;
 
-beforeEach(() => {
+beforeEach(async () => {
+  // A returning user: the guide was shown on an earlier start.
+  await AsyncStorage.setItem('firstTimeLoad', '1');
   backHandlers = [];
   toasts = [];
   jest.spyOn(backKey, 'addBackListener').mockImplementation(handler => {
