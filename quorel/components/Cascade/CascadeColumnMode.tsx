@@ -5,7 +5,14 @@ import { PickCard } from '../PickCard';
 import { CascadeHeader } from './CascadeHeader';
 import { CascadeList } from './CascadeList';
 import { createStyle } from './createStyle';
-import { generate, isLeaf, requestAndSetChildData, resetChecked, updateSelectValue } from './tree';
+import {
+  deleteAfterLevelData,
+  generate,
+  isLeaf,
+  requestAndSetChildData,
+  resetChecked,
+  updateSelectValue,
+} from './tree';
 import type { CascadeNode, CascadeProps } from './types';
 import { useCascadeBase } from './useCascadeBase';
 
