@@ -1,0 +1,1 @@
+export type { DateWheelComponent, DateWheelProps } from 'quorel/platform/dateWheel/types';

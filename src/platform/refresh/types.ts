@@ -1,0 +1,6 @@
+export type {
+  RefreshApi,
+  RefreshHeaderProps,
+  RefreshLayoutProps,
+  RefreshOffsetEvent,
+} from 'quorel/platform/refresh/types';
