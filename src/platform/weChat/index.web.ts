@@ -1,0 +1,8 @@
+import type { WeChatApi } from './types';
+
+// WeChat is not available in a browser.
+export const weChat = {
+  registerApp: async () => false,
+} satisfies WeChatApi;
+
+export type { WeChatApi } from './types';
