@@ -221,6 +221,19 @@ export default defineConfig(({ mode }) => {
       },
     },
     server: { host: '127.0.0.1', port: 8080 },
-    build: { outDir: 'dist', emptyOutDir: true, chunkSizeWarningLimit: 4096 },
+    build: {
+      outDir: 'dist',
+      emptyOutDir: true,
+      chunkSizeWarningLimit: 4096,
+      // The browser tests also build the package's test pages, beside the app, never into it.
+      rolldownOptions: process.env.HYN_E2E_PAGES
+        ? {
+            input: {
+              main: path.join(rootDir, 'index.html'),
+              quorel: path.join(rootDir, 'e2e', 'pages', 'quorel.html'),
+            },
+          }
+        : undefined,
+    },
   };
 });

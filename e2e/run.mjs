@@ -174,6 +174,7 @@ async function main() {
   let failed = 0;
   try {
     let t = Date.now();
+    process.env.HYN_E2E_PAGES = '1';
     await buildWeb();
     console.log(`e2e: web bundle built in ${secs(Date.now() - t)}`);
     const devserver = await startDevserver();

@@ -185,6 +185,34 @@ describe('/test/list', () => {
   }
 });
 
+describe('/test/cascade', () => {
+  for (const [id, titles] of [
+    [undefined, ['车辆外观', '安全设备']],
+    ['2', ['灭火器', '安全锤']],
+    [2, ['灭火器', '安全锤']],
+    ['21', []],
+  ] as const) {
+    it(`children of ${String(id)}`, async () => {
+      const { json } = await post(app, '/test/cascade', { body: id === undefined ? {} : { id } });
+      assert.equal(json.code, 1);
+      assert.deepEqual(
+        json.data.map((n: { title: string }) => n.title),
+        titles,
+      );
+    });
+  }
+
+  it('marks leaves and refuses an unknown node', async () => {
+    const { json } = await post(app, '/test/cascade', { body: { id: '1' } });
+    assert.deepEqual(
+      json.data.map((n: { isLeaf: boolean }) => n.isLeaf),
+      [true, true],
+    );
+    const missing = await post(app, '/test/cascade', { body: { id: '9' } });
+    assert.equal(missing.json.code, 0);
+  });
+});
+
 describe('CORS', () => {
   it('answers a preflight for the token header with the caller origin', async () => {
     const res = await app.inject({

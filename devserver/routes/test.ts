@@ -83,4 +83,63 @@ export function registerTestRoutes(app: FastifyInstance, ctx: ServerContext) {
     }
     return ok({ data: rows });
   });
+
+  // A small tree for lazy cascade pickers: no `id` gives the roots, an `id` its children.
+  app.post('/test/cascade', { config: { public: true } }, async request => {
+    const { id } = (request.body ?? {}) as { id?: unknown };
+    const node =
+      id === undefined || id === null ? CASCADE_ROOT : findNode(CASCADE_ROOT, String(id));
+    if (!node) {
+      return refuse(0, '没有这个节点');
+    }
+    return ok(
+      (node.children ?? []).map(({ id: childId, title, children }) => ({
+        id: childId,
+        title,
+        isLeaf: !children,
+      })),
+    );
+  });
+}
+
+interface TreeNode {
+  id: string;
+  title: string;
+  children?: TreeNode[];
+}
+
+const CASCADE_ROOT: TreeNode = {
+  id: '',
+  title: '',
+  children: [
+    {
+      id: '1',
+      title: '车辆外观',
+      children: [
+        { id: '11', title: '轮胎' },
+        { id: '12', title: '灯光' },
+      ],
+    },
+    {
+      id: '2',
+      title: '安全设备',
+      children: [
+        { id: '21', title: '灭火器' },
+        { id: '22', title: '安全锤' },
+      ],
+    },
+  ],
+};
+
+function findNode(node: TreeNode, id: string): TreeNode | undefined {
+  if (node.id === id) {
+    return node;
+  }
+  for (const child of node.children ?? []) {
+    const found = findNode(child, id);
+    if (found) {
+      return found;
+    }
+  }
+  return undefined;
 }

@@ -26,10 +26,11 @@ const types = {
 // `apiOrigin` when given.
 export async function serveDist(dir, { apiOrigin } = {}) {
   const root = path.resolve(dir);
-  const rawIndex = await fs.readFile(path.join(root, 'index.html'), 'utf8');
-  const index = apiOrigin
-    ? rawIndex.replace(/<head[^>]*>/i, m => `${m}\n    ${settingsScriptTag(apiOrigin)}`)
-    : rawIndex;
+  const inject = html =>
+    apiOrigin
+      ? html.replace(/<head[^>]*>/i, m => `${m}\n    ${settingsScriptTag(apiOrigin)}`)
+      : html;
+  const index = inject(await fs.readFile(path.join(root, 'index.html'), 'utf8'));
 
   const server = http.createServer(async (req, res) => {
     if (req.method !== 'GET' && req.method !== 'HEAD') {
@@ -50,7 +51,12 @@ export async function serveDist(dir, { apiOrigin } = {}) {
     }
     const ext = path.extname(file).toLowerCase();
     let body = null;
-    if (ext && ext !== '.html') {
+    let page = index;
+    if (ext === '.html') {
+      // Other pages of the build (the package's test pages) get the same settings.
+      const html = await fs.readFile(file, 'utf8').catch(() => null);
+      page = html == null ? index : inject(html);
+    } else if (ext) {
       body = await fs.readFile(file).catch(() => null);
       if (body == null) {
         res.writeHead(404).end();
@@ -61,7 +67,7 @@ export async function serveDist(dir, { apiOrigin } = {}) {
       'content-type': body ? types[ext] || 'application/octet-stream' : types['.html'],
       'cache-control': 'no-store',
     });
-    res.end(req.method === 'HEAD' ? undefined : (body ?? index));
+    res.end(req.method === 'HEAD' ? undefined : (body ?? page));
   });
   await new Promise((resolve, reject) => {
     server.once('error', reject);
