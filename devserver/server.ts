@@ -11,6 +11,7 @@ import { registerAssetRoutes } from './routes/assets';
 import { registerAuthRoutes } from './routes/auth';
 import { registerMessageRoutes } from './routes/message';
 import { registerPersonRoutes } from './routes/person';
+import { registerStudyRoutes } from './routes/study';
 import { registerSystemRoutes } from './routes/system';
 import { registerTestRoutes } from './routes/test';
 import { DEFAULT_SEED_DIR, loadState, withBase } from './state';
@@ -165,6 +166,7 @@ export function createServer(options: ServerOptions = {}): FastifyInstance {
   registerMessageRoutes(app, ctx);
   registerAuthRoutes(app, ctx);
   registerAccountRoutes(app, ctx);
+  registerStudyRoutes(app, ctx);
   registerSystemRoutes(app, ctx);
   registerAssetRoutes(app, ctx);
   registerTestRoutes(app, ctx);
