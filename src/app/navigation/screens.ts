@@ -1,6 +1,8 @@
 import type React from 'react';
 import type { RouteName } from '@/common/navigation/routes';
 import { PlaceholderScreen } from './PlaceholderScreen';
+import { ConsentCard } from '../startup/ConsentCard';
+import { Guide } from '../startup/Guide';
 import { Splash } from '../startup/Splash';
 import { TabNavigator } from './TabNavigator';
 
@@ -12,8 +14,8 @@ export interface StackRoute {
 /** Every route of the stack, in registration order. */
 export const stackRoutes: StackRoute[] = [
   { name: 'Splash', component: Splash },
-  { name: 'PrivacyPage', component: PlaceholderScreen },
-  { name: 'Guide', component: PlaceholderScreen },
+  { name: 'PrivacyPage', component: ConsentCard },
+  { name: 'Guide', component: Guide },
   { name: 'Tab', component: TabNavigator },
   { name: 'WebView', component: PlaceholderScreen },
   { name: 'UserNoRealAuth', component: PlaceholderScreen },
