@@ -32,6 +32,8 @@ async function open() {
 }
 
 const text = () => screen.getByTestId('consent-text');
+// Compared as drawn: the line break and the blanks belong to the text.
+const keepText = (t: string) => t;
 
 const FIRST_TEXT =
   '欢迎使用衡驿宁！\n在使用我们的产品和服务前，请您先阅读并同意我们的《用户服务条款》和《隐私政策》。' +
@@ -47,7 +49,7 @@ describe('ConsentCard', () => {
     await open();
     expect(splash.hide).toHaveBeenCalledTimes(1);
     expect(screen.getByText('温馨提示')).toBeTruthy();
-    expect(text()).toHaveTextContent(FIRST_TEXT, { normalizeWhitespace: false });
+    expect(text()).toHaveTextContent(FIRST_TEXT, { normalizer: keepText });
     expect(screen.getByText('不同意')).toBeTruthy();
   });
 
@@ -56,7 +58,7 @@ describe('ConsentCard', () => {
     fireEvent.press(screen.getByText('不同意'));
     expect(text()).toHaveTextContent(
       '您需要同意 《用户服务条款》和《隐私政策》才能继续使用衡驿宁。 若您不同意，很遗憾我们将无法为您提供服务。',
-      { normalizeWhitespace: false },
+      { normalizer: keepText },
     );
     expect(screen.getByText('退出')).toBeTruthy();
   });
