@@ -1,10 +1,14 @@
 import { request } from '@/common/http/request';
+import { uploadRemoteFile } from '@/common/upload';
 import { ExamInfoModel } from './ExamInfoModel';
+import { ExamSignModel } from './ExamSignModel';
 import { MistakeListModel } from './MistakeListModel';
 
 jest.mock('@/common/http/request', () => ({ request: jest.fn() }));
+jest.mock('@/common/upload', () => ({ uploadRemoteFile: jest.fn() }));
 
 const mockRequest = request as jest.MockedFunction<typeof request>;
+const mockUpload = uploadRemoteFile as jest.MockedFunction<typeof uploadRemoteFile>;
 const flush = () => new Promise(resolve => setImmediate(resolve));
 
 function deferred<T>() {
@@ -72,5 +76,29 @@ describe('MistakeListModel', () => {
     const store = new MistakeListModel(42);
     await flush();
     expect(store.data).toEqual([]);
+  });
+});
+
+describe('ExamSignModel', () => {
+  it('uploads the picture as a png file part followed by the plan id', async () => {
+    const answer = { code: 1, data: null };
+    mockUpload.mockResolvedValueOnce(answer);
+    const store = new ExamSignModel(42);
+    await expect(store.subSign('file:///cache/sign.png')).resolves.toBe(answer);
+    expect(mockUpload).toHaveBeenCalledWith({
+      url: '/exam/sub_sign',
+      uri: 'file:///cache/sign.png',
+      kind: 'png',
+      after: { training_id: 42 },
+    });
+  });
+
+  it('a refused upload rejects', async () => {
+    mockUpload.mockRejectedValueOnce({ status: 200, data: { code: 0, msg: 'x' } });
+    await expect(new ExamSignModel(42).subSign('file:///s.png')).rejects.toBeDefined();
+  });
+
+  it('an absent plan id counts as 0', () => {
+    expect(new ExamSignModel(undefined).traing_id).toBe(0);
   });
 });
