@@ -2,7 +2,7 @@ import React, { useRef } from 'react';
 import { Image, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
 import { observer } from 'mobx-react-lite';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { ASSETS, AppColor, scale, statusBarHeight } from '@/common/look';
+import { ASSETS, scale, statusBarHeight } from '@/common/look';
 import type { RootStackParamList } from '@/common/navigation/routes';
 import { showToast } from '@/common/toast/showToast';
 import { useUser } from '@/common/user/UserContext';
