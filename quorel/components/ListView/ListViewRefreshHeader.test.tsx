@@ -4,7 +4,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import { ListViewRefreshHeader } from './ListViewRefreshHeader';
 
 // A stand-in container that keeps the props, so the test can report pulls as the native one does.
-jest.mock('@/platform/refresh', () => {
+jest.mock('../../platform/refresh', () => {
   const { View } = require('react-native');
   return {
     RefreshLayout: (props: object) => <View {...props} testID="layout" />,

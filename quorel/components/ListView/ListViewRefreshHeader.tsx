@@ -5,32 +5,42 @@ import {
   StyleSheet,
   Text,
   View,
+  type ImageSourcePropType,
   type ImageStyle,
   type StyleProp,
   type ViewProps,
 } from 'react-native';
 import { ASSETS } from '../../config';
 import { RefreshHeader, RefreshLayout, type RefreshOffsetEvent } from '../../platform/refresh';
+import { scale } from '../../style/scale';
 
 export interface ListViewRefreshHeaderProps extends ViewProps {
   refreshing?: boolean;
-  onRefresh?: () => void;
+  /** Called with the container's event when a pull is released past the trigger. */
+  onRefresh?: (...event: unknown[]) => void;
   color?: string;
   onChangeOffset?: (event: RefreshOffsetEvent) => void;
   imageStyle?: StyleProp<ImageStyle>;
+  /** The arrow picture: the app's list passes its own, the package's list uses the package's. */
+  arrowSource?: ImageSourcePropType;
   children?: ReactNode;
 }
 
-const HOLD = 300;
+export const SPINNER_HOLD_MS = 300;
 const TURN = 200;
 
-/** Pull-to-refresh header over the native refresh views; its spinner stays 300 ms after a load. */
+/**
+ * The pull header around a list, shared by the app's list and the package's: an arrow that turns
+ * when the pull passes the trigger, a spinner while refreshing, and the state text. The spinner
+ * stays 300 ms after a load has ended.
+ */
 export function ListViewRefreshHeader({
   refreshing = false,
   onRefresh,
   color = '#000',
   onChangeOffset,
   imageStyle,
+  arrowSource = ASSETS.COMMON.ICON_DOWN_ARROW,
   children,
   ...rest
 }: ListViewRefreshHeaderProps) {
@@ -43,7 +53,7 @@ export function ListViewRefreshHeader({
       setShown(true);
       return undefined;
     }
-    const timer = setTimeout(() => setShown(false), HOLD);
+    const timer = setTimeout(() => setShown(false), SPINNER_HOLD_MS);
     return () => clearTimeout(timer);
   }, [refreshing]);
 
@@ -60,8 +70,8 @@ export function ListViewRefreshHeader({
         turnTo(-180);
         setText('松开刷新');
       }}
-      onRefresh={() => {
-        onRefresh?.();
+      onRefresh={(...event: unknown[]) => {
+        onRefresh?.(...event);
         setText('正在刷新...');
       }}
       onEndRefresh={() => setText('下拉刷新')}
@@ -78,7 +88,7 @@ export function ListViewRefreshHeader({
           ) : (
             <Animated.Image
               testID="refresh-arrow"
-              source={ASSETS.COMMON.ICON_DOWN_ARROW}
+              source={arrowSource}
               resizeMode="contain"
               style={[styles.arrow, { tintColor: color, transform: [{ rotate }] }, imageStyle]}
             />
@@ -93,7 +103,7 @@ export function ListViewRefreshHeader({
 
 const styles = StyleSheet.create({
   header: { height: 80, flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
-  box: { width: 30, height: 30, alignItems: 'center', justifyContent: 'center' },
-  arrow: { width: 30, height: 30 },
+  box: { width: scale(30), height: scale(30), alignItems: 'center', justifyContent: 'center' },
+  arrow: { width: scale(30), height: scale(30) },
   text: { fontSize: 14 },
 });
