@@ -14,7 +14,6 @@ export interface ArchiveRecord {
   company_title?: string;
   /** 0 unfinished, 1 finished. */
   status?: number;
-  [field: string]: unknown;
 }
 
 /** Tile colours by record type; other types get no fill. */
