@@ -71,7 +71,7 @@ describe('PickerCard', () => {
     const onClose = jest.fn();
     render(<Sheet visible onClose={onClose} />);
     advance(250);
-    fireEvent.press(screen.getByTestId('picker-card-backdrop'));
+    fireEvent.press(screen.getByTestId('pick-card-backdrop'));
     expect(onClose).toHaveBeenCalledTimes(1);
     advance(500);
     expect(screen.getByText('面板')).toBeTruthy();
