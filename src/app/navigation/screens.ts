@@ -5,6 +5,13 @@ import { ConsentCard } from '../startup/ConsentCard';
 import { Guide } from '../startup/Guide';
 import { Splash } from '../startup/Splash';
 import { TabNavigator } from './TabNavigator';
+import { Archives } from '@/study/archives/Archives';
+import { ArchivesDetail } from '@/study/archives/ArchivesDetail';
+import { ArchivesList } from '@/study/archives/ArchivesList';
+import { ErrorTopic } from '@/study/exam/ErrorTopic';
+import { Exam } from '@/study/exam/Exam';
+import { ExamDetail } from '@/study/exam/ExamDetail';
+import { ExamResult } from '@/study/exam/ExamResult';
 
 export interface StackRoute {
   name: RouteName;
@@ -40,13 +47,13 @@ export const stackRoutes: StackRoute[] = [
   { name: 'UserMessage', component: PlaceholderScreen },
   { name: 'UserMessageDetail', component: PlaceholderScreen },
   { name: 'CourseDetail', component: PlaceholderScreen },
-  { name: 'CourseArchives', component: PlaceholderScreen },
-  { name: 'CourseArchivesList', component: PlaceholderScreen },
-  { name: 'CourseArchivesDetail', component: PlaceholderScreen },
-  { name: 'CourseExam', component: PlaceholderScreen },
-  { name: 'CourseExamDetail', component: PlaceholderScreen },
-  { name: 'CourseExamResult', component: PlaceholderScreen },
-  { name: 'CourseExamErrorTopic', component: PlaceholderScreen },
+  { name: 'CourseArchives', component: Archives },
+  { name: 'CourseArchivesList', component: ArchivesList },
+  { name: 'CourseArchivesDetail', component: ArchivesDetail },
+  { name: 'CourseExam', component: Exam },
+  { name: 'CourseExamDetail', component: ExamDetail },
+  { name: 'CourseExamResult', component: ExamResult },
+  { name: 'CourseExamErrorTopic', component: ErrorTopic },
   { name: 'Signature', component: PlaceholderScreen },
   { name: 'RecommendVideo', component: PlaceholderScreen },
   { name: 'RecommendVideoDetail', component: PlaceholderScreen },
