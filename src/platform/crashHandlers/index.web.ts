@@ -9,7 +9,7 @@ export const crashHandlers = {
     window.addEventListener('error', event => handler(event.error ?? event.message, true));
     window.addEventListener('unhandledrejection', event => handler(event.reason, false));
   },
-  setNativeExceptionHandler: () => undefined,
+  setNativeExceptionHandler: (_handler: (crashText: string) => void) => undefined,
 } satisfies CrashHandlersApi;
 
 export type { CrashHandlersApi, JSExceptionHandler } from './types';

@@ -7,7 +7,7 @@ export const downloader = {
     await Linking.openURL(request.url);
     return { path: request.url };
   },
-  openInstaller: async () => undefined,
+  openInstaller: async (_path: string, _mime: string) => undefined,
 } satisfies DownloaderApi;
 
 export type { DownloadRequest, DownloaderApi } from './types';
