@@ -4,12 +4,18 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { setConfig as setPackageConfig, ThemeProvider, type Theme } from 'quorel';
 import { settings } from '@/common/config/Config';
+import { SystemPermission } from '@/common/permission/SystemPermission';
+import { NetDisableBanner } from '@/common/root/NetDisableBanner';
+import { UpdateModel } from '@/common/root/UpdateModel';
+import { installExceptionHandlers } from '@/common/root/updateLog';
+import { useWeChat } from '@/common/root/useWeChat';
 import { ToastHost } from '@/common/toast/ToastHost';
 import { UserProvider } from '@/common/user/UserProvider';
 import { isAndroid } from '@/platform/env';
 import { orientation } from '@/platform/orientation';
 import { Navigations } from './navigation/Navigations';
 
+installExceptionHandlers();
 if (isAndroid) {
   UIManager.setLayoutAnimationEnabledExperimental?.(true);
 }
@@ -19,12 +25,16 @@ setPackageConfig({ oss: settings.iconOrigin });
 const initialTheme: Theme = { color: '#1D50A2', id: 0 };
 
 export default function App() {
+  useWeChat(true);
   return (
     <GestureHandlerRootView style={styles.fill}>
       <ThemeProvider initial={initialTheme}>
         <UserProvider>
           <SafeAreaProvider>
             <Navigations />
+            <UpdateModel />
+            <NetDisableBanner />
+            <SystemPermission />
           </SafeAreaProvider>
         </UserProvider>
         <ToastHost />

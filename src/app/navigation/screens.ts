@@ -5,6 +5,9 @@ import { ConsentCard } from '../startup/ConsentCard';
 import { Guide } from '../startup/Guide';
 import { Splash } from '../startup/Splash';
 import { TabNavigator } from './TabNavigator';
+import { PDFDetail } from '@/common/documents/PDFDetail';
+import { Privicy } from '@/common/documents/Privicy';
+import { signatureScreens as signatures } from '@/common/signature';
 import { Archives } from '@/study/archives/Archives';
 import { ArchivesDetail } from '@/study/archives/ArchivesDetail';
 import { ArchivesList } from '@/study/archives/ArchivesList';
@@ -59,8 +62,8 @@ export const stackRoutes: StackRoute[] = [
   { name: 'RecommendVideoDetail', component: PlaceholderScreen },
   { name: 'News', component: PlaceholderScreen },
   { name: 'NewsDetail', component: PlaceholderScreen },
-  { name: 'Doc', component: PlaceholderScreen },
-  { name: 'Privacy', component: PlaceholderScreen },
+  { name: 'Doc', component: PDFDetail },
+  { name: 'Privacy', component: Privicy },
   { name: 'UserLogin', component: PlaceholderScreen },
   { name: 'UserRegist', component: PlaceholderScreen },
   { name: 'Inspect', component: PlaceholderScreen },
@@ -95,7 +98,4 @@ export const stackRoutes: StackRoute[] = [
 
 /** The two signature screens, chosen by API level when the stack draws. */
 export const signatureScreens: { pad: React.ComponentType<any>; canvas: React.ComponentType<any> } =
-  {
-    pad: PlaceholderScreen,
-    canvas: PlaceholderScreen,
-  };
+  signatures;
