@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { request } from '@/common/http/request';
 import { showToast } from '@/common/toast/showToast';
+import type { UserRecord } from '@/common/user/UserContext';
 import { ChangePhone } from '../phone/ChangePhone';
 import { ChangePhoneResult } from '../phone/ChangePhoneResult';
 import { deferred, flush, renderFlow, userValue } from '../testing/harness';
@@ -191,7 +192,12 @@ describe('UserPassword', () => {
     [{ phone: '13800000001' }, '13800000001'],
     [{ phone: 13800000001 }, ''],
   ])('user record %p shows phone %p, not editable', async (userInfo, shown) => {
-    await renderFlow(screens, 'UserPassword', undefined, userValue({ login: true, userInfo }));
+    await renderFlow(
+      screens,
+      'UserPassword',
+      undefined,
+      userValue({ login: true, userInfo: userInfo as UserRecord | null }),
+    );
     expect(screen.getByTestId('password-phone').props.value).toBe(shown);
     expect(screen.getByTestId('password-phone').props.editable).toBe(false);
   });
