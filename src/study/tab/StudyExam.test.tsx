@@ -122,8 +122,8 @@ describe('body', () => {
     expect(screen.getByText('工作再忙，安全不忘。')).toBeTruthy();
     expect(screen.getByText('在学课程')).toBeTruthy();
     expect(screen.getByText('#年度培训#')).toBeTruthy();
-    expect(screen.getByText('2025-01-01至2025-12-31')).toBeTruthy();
-    expect(screen.getByText('学习进度 10%')).toBeTruthy();
+    expect(screen.getAllByText('2025-01-01至2025-12-31')).toHaveLength(2);
+    expect(screen.getAllByText('学习进度 10%')).toHaveLength(2);
     expect(screen.getByText('专项培训')).toBeTruthy();
   });
 
