@@ -15,6 +15,7 @@ import { ErrorTopic } from '@/study/exam/ErrorTopic';
 import { Exam } from '@/study/exam/Exam';
 import { ExamDetail } from '@/study/exam/ExamDetail';
 import { ExamResult } from '@/study/exam/ExamResult';
+import { VideoPage } from '@/study/course/VideoPage';
 
 export interface StackRoute {
   name: RouteName;
@@ -49,7 +50,7 @@ export const stackRoutes: StackRoute[] = [
   { name: 'Feedback', component: PlaceholderScreen },
   { name: 'UserMessage', component: PlaceholderScreen },
   { name: 'UserMessageDetail', component: PlaceholderScreen },
-  { name: 'CourseDetail', component: PlaceholderScreen },
+  { name: 'CourseDetail', component: VideoPage },
   { name: 'CourseArchives', component: Archives },
   { name: 'CourseArchivesList', component: ArchivesList },
   { name: 'CourseArchivesDetail', component: ArchivesDetail },
