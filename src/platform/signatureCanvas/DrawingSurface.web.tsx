@@ -131,7 +131,11 @@ export function DrawingSurface({ ref, penWidth, onDraw, testID }: Props) {
   return <canvas ref={canvasRef} data-testid={testID} style={canvasStyle} />;
 }
 
+// Absolutely placed so that it takes the size of its box whatever the flex layout around it.
 const canvasStyle = {
+  position: 'absolute',
+  left: 0,
+  top: 0,
   width: '100%',
   height: '100%',
   display: 'block',
