@@ -68,9 +68,7 @@ export const TopicItem = observer(function TopicItemView({
       <View style={styles.label}>
         <Text style={styles.labelText}>{topicTypeName(data.type)}</Text>
       </View>
-      <Text style={styles.title}>
-        {index + 1}:{data.title}
-      </Text>
+      <Text style={styles.title}>{`${index + 1}:${data.title ?? ''}`}</Text>
       {Object.entries(data.ans ?? {}).map(([letter, text]) => (
         <Option
           key={letter}
