@@ -5,6 +5,18 @@ import { ConsentCard } from '../startup/ConsentCard';
 import { Guide } from '../startup/Guide';
 import { Splash } from '../startup/Splash';
 import { TabNavigator } from './TabNavigator';
+import {
+  ChangePhone,
+  ChangePhoneResult,
+  Forget,
+  Login,
+  Password,
+  PasswordReset,
+  PasswordResult,
+  RealAuth,
+  Regist,
+  UserNoRealAuth,
+} from '@/account';
 import { PDFDetail } from '@/common/documents/PDFDetail';
 import { Privicy } from '@/common/documents/Privicy';
 import { signatureScreens as signatures } from '@/common/signature';
@@ -29,8 +41,8 @@ export const stackRoutes: StackRoute[] = [
   { name: 'Guide', component: Guide },
   { name: 'Tab', component: TabNavigator },
   { name: 'WebView', component: PlaceholderScreen },
-  { name: 'UserNoRealAuth', component: PlaceholderScreen },
-  { name: 'UserRealAuth', component: PlaceholderScreen },
+  { name: 'UserNoRealAuth', component: UserNoRealAuth },
+  { name: 'UserRealAuth', component: RealAuth },
   { name: 'UserInfo', component: PlaceholderScreen },
   { name: 'UserDriveCard', component: PlaceholderScreen },
   { name: 'UserQualification', component: PlaceholderScreen },
@@ -39,12 +51,12 @@ export const stackRoutes: StackRoute[] = [
   { name: 'UserOrderDetail', component: PlaceholderScreen },
   { name: 'UserOrderPayResult', component: PlaceholderScreen },
   { name: 'UserCompany', component: PlaceholderScreen },
-  { name: 'UserChangePhone', component: PlaceholderScreen },
-  { name: 'UserChangePhoneResult', component: PlaceholderScreen },
-  { name: 'UserPassword', component: PlaceholderScreen },
-  { name: 'UserPasswordForget', component: PlaceholderScreen },
-  { name: 'UserPasswordReset', component: PlaceholderScreen },
-  { name: 'UserPasswordResult', component: PlaceholderScreen },
+  { name: 'UserChangePhone', component: ChangePhone },
+  { name: 'UserChangePhoneResult', component: ChangePhoneResult },
+  { name: 'UserPassword', component: Password },
+  { name: 'UserPasswordForget', component: Forget },
+  { name: 'UserPasswordReset', component: PasswordReset },
+  { name: 'UserPasswordResult', component: PasswordResult },
   { name: 'UserCommonProblem', component: PlaceholderScreen },
   { name: 'UserSetting', component: PlaceholderScreen },
   { name: 'Feedback', component: PlaceholderScreen },
@@ -65,8 +77,8 @@ export const stackRoutes: StackRoute[] = [
   { name: 'NewsDetail', component: PlaceholderScreen },
   { name: 'Doc', component: PDFDetail },
   { name: 'Privacy', component: Privicy },
-  { name: 'UserLogin', component: PlaceholderScreen },
-  { name: 'UserRegist', component: PlaceholderScreen },
+  { name: 'UserLogin', component: Login },
+  { name: 'UserRegist', component: Regist },
   { name: 'Inspect', component: PlaceholderScreen },
   { name: 'InspectCreate', component: PlaceholderScreen },
   { name: 'InspectCheck', component: PlaceholderScreen },

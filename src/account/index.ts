@@ -1,0 +1,10 @@
+export { Login } from './login/Login';
+export { Regist } from './regist/Regist';
+export { ChangePhone } from './phone/ChangePhone';
+export { ChangePhoneResult } from './phone/ChangePhoneResult';
+export { Password } from './password/Password';
+export { Forget } from './password/Forget';
+export { PasswordReset } from './password/PasswordReset';
+export { PasswordResult } from './password/PasswordResult';
+export { UserNoRealAuth } from './realAuth/UserNoRealAuth';
+export { RealAuth } from './realAuth/RealAuth';
