@@ -22,6 +22,10 @@ beforeEach(async () => {
     };
   });
   jest.spyOn(backKey, 'exitApp').mockImplementation(() => undefined);
+  // No update is on offer: the dialog's manifest request gets a plain not-found.
+  jest
+    .spyOn(global, 'fetch')
+    .mockResolvedValue(new Response('', { status: 404 }) as unknown as Response);
   removeToast = toast.subscribe(m => toasts.push(m.text));
 });
 
@@ -61,11 +65,11 @@ describe('tab page', () => {
   it('switches tabs and keeps the last tab when returned to without a screen', async () => {
     await startApp();
     fireEvent.press(screen.getByTestId('tab-CourseList'));
-    expect(await screen.findByText('CourseList')).toBeTruthy();
+    expect(await screen.findByTestId('study-exam')).toBeTruthy();
     await act(async () => navigateFromOutside('UserMessage'));
     expect(await screen.findByText('UserMessage')).toBeTruthy();
     await act(async () => navigateFromOutside('Tab'));
-    expect(screen.getByTestId('screen-CourseList')).toBeTruthy();
+    expect(screen.getByTestId('study-exam')).toBeTruthy();
     expect(navigationRef.getCurrentRoute()?.name).toBe('CourseList');
   });
 

@@ -52,6 +52,29 @@ export function redact(value: unknown, extraKeys: readonly string[] = [], depth 
   return out;
 }
 
+/** An address with the values of secret query fields masked (a score address carries `faceimg`). */
+export function redactUrl(url: string | undefined): string | undefined {
+  if (!url || !url.includes('?')) {
+    return url;
+  }
+  const [path, query] = url.split('?', 2);
+  const masked = query
+    .split('&')
+    .map(pair => {
+      const eq = pair.indexOf('=');
+      const key = eq < 0 ? pair : pair.slice(0, eq);
+      let name = key;
+      try {
+        name = decodeURIComponent(key);
+      } catch {
+        // a malformed escape keeps the raw key
+      }
+      return eq >= 0 && SECRET_KEYS.has(name.toLowerCase()) ? `${key}=${MASK}` : pair;
+    })
+    .join('&');
+  return `${path}?${masked}`;
+}
+
 export function debugLog(...args: unknown[]): void {
   if (__DEV__) {
     console.log(...args);

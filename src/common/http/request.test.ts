@@ -188,7 +188,12 @@ describe('debug log', () => {
       method: 'POST',
       data: { phone: '13800000000', password: 'pw-123456', code: '8888' },
     });
+    await request({
+      url: '/exam/calculateScore?training_id=7&faceimg=face-ref-123',
+      method: 'POST',
+    });
     const all = lines.join('\n');
+    expect(all).toContain('training_id=7');
     expect(all).toContain('request--->::');
     expect(all).toContain('13800000000');
     for (const secret of [

@@ -6,7 +6,7 @@ import axios, {
 } from 'axios';
 import { Config } from '@/common/config/Config';
 import { emitDeviceEvent, DeviceEvents } from '@/common/events';
-import { debugLog, redact } from '@/common/log';
+import { debugLog, redact, redactUrl } from '@/common/log';
 import { navigateFromOutside } from '@/common/navigation/navigationRef';
 import { getToken } from '@/common/storage/flags';
 import { showToast } from '@/common/toast/showToast';
@@ -26,7 +26,7 @@ function hasCode(body: unknown): body is ApiResponse {
 
 function logRequest(config: InternalAxiosRequestConfig): void {
   // The SMS `code` is a secret in a request body; the token header is never logged.
-  debugLog('request--->::', config.url, {
+  debugLog('request--->::', redactUrl(config.url), {
     method: config.method,
     params: redact(config.params),
     data: redact(config.data, ['code']),
@@ -34,7 +34,7 @@ function logRequest(config: InternalAxiosRequestConfig): void {
 }
 
 function onAnswer(response: AxiosResponse): AxiosResponse | Promise<never> {
-  debugLog('response', '--->::', response.config.url, {
+  debugLog('response', '--->::', redactUrl(response.config.url), {
     status: response.status,
     data: redact(response.data),
   });
@@ -67,7 +67,7 @@ function onFailure(error: unknown): Promise<never> {
     // Every transport reports a time-out in the same words.
     e.message = '请求超时';
   }
-  debugLog('error--->::', e?.config?.url, {
+  debugLog('error--->::', redactUrl(e?.config?.url), {
     message: e?.message,
     status: e?.response?.status,
     data: redact(e?.response?.data),

@@ -10,6 +10,6 @@ export interface RequestConfig {
   /** Path under the API origin, with or without its leading "/"; may carry its own query. */
   url?: string;
   method?: RequestMethod | string;
-  data?: Record<string, unknown> | FormData;
+  data?: Record<string, unknown> | unknown[] | FormData;
   params?: Record<string, unknown>;
 }
