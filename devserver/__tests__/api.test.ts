@@ -185,6 +185,15 @@ describe('/test/list', () => {
   }
 });
 
+describe('reachability probe', () => {
+  for (const method of ['GET', 'HEAD'] as const) {
+    it(`${method} / answers 200 without a login`, async () => {
+      const res = await app.inject({ method, url: '/' });
+      assert.equal(res.statusCode, 200);
+    });
+  }
+});
+
 describe('/test/cascade', () => {
   for (const [id, titles] of [
     [undefined, ['车辆外观', '安全设备']],

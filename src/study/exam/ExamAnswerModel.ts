@@ -1,6 +1,6 @@
 import { action, computed, makeObservable, observable, runInAction } from 'mobx';
 import { request } from '@/common/http/request';
-import type { ApiResponse, RequestConfig } from '@/common/http/types';
+import type { ApiResponse } from '@/common/http/types';
 import type { ExamInfo, ExamScore, Topic } from './types';
 
 export const TICK_MS = 1000;
@@ -116,7 +116,7 @@ export class ExamAnswerModel {
         url: scoreUrl(this.examData),
         method: 'POST',
         // The server takes a bare JSON array here.
-        data: answersOf(this.topics) as unknown as RequestConfig['data'],
+        data: answersOf(this.topics),
       });
       this.stopTimer();
       return answer;
