@@ -1,7 +1,7 @@
 // `npm run bench`: the app's web bundle against a bare react-native-web page built by the same
 // toolchain: gzip size of the emitted JS, and the median time from navigation start to the first
 // tab (bare page: its one text) being shown in headless Chromium.
-/* global document, window, MutationObserver, performance -- watchShown runs in the page */
+/* global document, window, localStorage, MutationObserver, performance -- these run in the page */
 import fs from 'node:fs/promises';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
@@ -64,6 +64,8 @@ function watchShown(testId) {
 async function timeToShown(browser, url, testId) {
   const context = await browser.newContext(phoneContext);
   try {
+    // A returning user: the guide was shown on an earlier start, so the tabs come first.
+    await context.addInitScript(() => localStorage.setItem('firstTimeLoad', '1'));
     await context.addInitScript(watchShown, testId);
     const page = await context.newPage();
     await page.goto(url, { waitUntil: 'commit' });
@@ -142,6 +144,9 @@ async function main() {
       .map(Math.round)
       .join('/')} ms`,
   );
+
+  // Redraws of the course page's parts over a minute of simulated play.
+  await (await import('./study/run.mjs')).studyRenders();
 }
 
 main().catch(err => {

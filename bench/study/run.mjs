@@ -15,7 +15,8 @@ export async function studyRenders() {
     [path.join(rootDir, 'node_modules/jest/bin/jest.js'), 'bench/study/renders.test.tsx', '--ci'],
     {
       cwd: rootDir,
-      env: { ...process.env, BENCH_OUT: out, TZ: 'Asia/Shanghai' },
+      // A Vite build earlier in the same process sets NODE_ENV to production; Jest needs its own.
+      env: { ...process.env, NODE_ENV: 'test', BENCH_OUT: out, TZ: 'Asia/Shanghai' },
       encoding: 'utf8',
     },
   );
