@@ -46,12 +46,10 @@ beforeEach(() => {
   jest
     .spyOn(ActionSheetIOS, 'showActionSheetWithOptions')
     .mockImplementation((_options, cb) => cb(sheetChoice));
-  jest
-    .spyOn(imagePicker, 'openPicker')
-    .mockImplementation(async () => ({
-      path: `file:///pick-${Math.random()}.jpg`,
-      mime: 'image/jpeg',
-    }));
+  jest.spyOn(imagePicker, 'openPicker').mockImplementation(async () => ({
+    path: `file:///pick-${Math.random()}.jpg`,
+    mime: 'image/jpeg',
+  }));
   mockRequest.mockImplementation(async ({ url, data }) => {
     if (url === '/auth/uploadIDcard') {
       const side = (data as RecordingForm).parts[0][1];
