@@ -15,6 +15,8 @@ jest.mock('react-native-orientation-locker', () => ({
   default: {
     lockToPortrait: jest.fn(),
     lockToLandscape: jest.fn(),
+    lockToLandscapeLeft: jest.fn(),
+    lockToLandscapeRight: jest.fn(),
     unlockAllOrientations: jest.fn(),
     addDeviceOrientationListener: jest.fn(),
     removeDeviceOrientationListener: jest.fn(),

@@ -4,6 +4,8 @@ import type { OrientationApi, OrientationName } from './types';
 export const orientation: OrientationApi = {
   lockToPortrait: () => Orientation.lockToPortrait(),
   lockToLandscape: () => Orientation.lockToLandscape(),
+  lockToLandscapeLeft: () => Orientation.lockToLandscapeLeft(),
+  lockToLandscapeRight: () => Orientation.lockToLandscapeRight(),
   unlockAllOrientations: () => Orientation.unlockAllOrientations(),
   addOrientationListener(listener) {
     const cb = (o: string) => listener(o as OrientationName);

@@ -25,6 +25,9 @@ function current(): OrientationName {
 export const orientation: OrientationApi = {
   lockToPortrait: () => lock('portrait'),
   lockToLandscape: () => lock('landscape'),
+  // A page can only ask for landscape; the browser picks the side.
+  lockToLandscapeLeft: () => lock('landscape'),
+  lockToLandscapeRight: () => lock('landscape'),
   unlockAllOrientations: () => screen.orientation?.unlock?.(),
   addOrientationListener(listener) {
     const so = typeof screen !== 'undefined' ? screen.orientation : undefined;

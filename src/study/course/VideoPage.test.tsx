@@ -91,7 +91,8 @@ beforeEach(() => {
     };
   });
   jest.spyOn(orientation, 'lockToPortrait').mockImplementation(() => undefined);
-  jest.spyOn(orientation, 'lockToLandscape').mockImplementation(() => undefined);
+  jest.spyOn(orientation, 'lockToLandscapeLeft').mockImplementation(() => undefined);
+  jest.spyOn(orientation, 'lockToLandscapeRight').mockImplementation(() => undefined);
 });
 
 afterEach(async () => {
@@ -290,7 +291,7 @@ describe('catalogue', () => {
     // Covered by the document, the page does not play, and turning the device changes nothing.
     expect(mockPlayer.handle.play).toHaveBeenLastCalledWith(false);
     act(() => orientationListeners.forEach(l => l('LANDSCAPE-LEFT')));
-    expect(orientation.lockToLandscape).not.toHaveBeenCalled();
+    expect(orientation.lockToLandscapeLeft).not.toHaveBeenCalled();
     await act(async () => nav.goBack());
     expect(screen.getByTestId('attach-read')).toBeTruthy();
   });
@@ -365,7 +366,7 @@ describe('orientation and the back key', () => {
   it('in landscape the back key only returns to portrait; the next press closes the page', async () => {
     await openPage(detail({ course: [unfinished()] }));
     act(() => mockPlayer.props.onFullScreen(true));
-    expect(orientation.lockToLandscape).toHaveBeenCalled();
+    expect(orientation.lockToLandscapeLeft).toHaveBeenCalled();
     expect(mockPlayer.props.fullScreen).toBe(true);
     expect(screen.queryByTestId('course-cell-0')).toBeNull();
     let consumed = false;
@@ -379,14 +380,19 @@ describe('orientation and the back key', () => {
   });
 
   it.each([
-    ['LANDSCAPE-LEFT', true],
-    ['LANDSCAPE-RIGHT', true],
-    ['PORTRAIT', false],
-    ['UNKNOWN', false],
-  ] as const)('turning the device to %s: landscape %p', async (o, landscape) => {
+    ['LANDSCAPE-LEFT', true, 'lockToLandscapeLeft'],
+    ['LANDSCAPE-RIGHT', true, 'lockToLandscapeRight'],
+    ['PORTRAIT', false, 'lockToPortrait'],
+    ['UNKNOWN', false, null],
+  ] as const)('turning the device to %s: landscape %p, %s', async (o, landscape, lock) => {
     await openPage(detail({ course: [unfinished()] }));
+    const locks = ['lockToLandscapeLeft', 'lockToLandscapeRight', 'lockToPortrait'] as const;
+    locks.forEach(name => (orientation[name] as jest.Mock).mockClear());
     act(() => orientationListeners.forEach(l => l(o)));
     expect(mockPlayer.props.fullScreen).toBe(landscape);
+    for (const name of locks) {
+      expect(orientation[name]).toHaveBeenCalledTimes(name === lock ? 1 : 0);
+    }
   });
 
   it('"changeToPortrait" returns to portrait', async () => {

@@ -44,15 +44,11 @@ const TABS = [
 
 type Props = NativeStackScreenProps<RootStackParamList, 'CourseDetail'>;
 
-// The orientation facility may offer a lock per side; otherwise any landscape will do.
-type SideLocks = { lockToLandscapeLeft?: () => void; lockToLandscapeRight?: () => void };
 function lockLandscape(side: 'left' | 'right'): void {
-  const o = orientation as typeof orientation & SideLocks;
-  const lock = side === 'left' ? o.lockToLandscapeLeft : o.lockToLandscapeRight;
-  if (lock) {
-    lock.call(o);
+  if (side === 'left') {
+    orientation.lockToLandscapeLeft();
   } else {
-    o.lockToLandscape();
+    orientation.lockToLandscapeRight();
   }
 }
 

@@ -1,7 +1,10 @@
 import React from 'react';
 import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { ASSETS, AppColor, scale } from '@/common/look';
-import { pillGradient } from './pillGradient';
+import { LinearGradient } from '@/platform/gradient';
+
+// The notice button's diagonal fill.
+const PILL_COLORS = ['#3E88CF', '#1D50A2'];
 
 interface Props {
   text: string;
@@ -15,8 +18,10 @@ export function PlaceholderPage({ text, pressText, onPress }: Props) {
     <View style={styles.page}>
       <Image source={ASSETS.User.Seat} style={styles.picture} />
       <Text style={styles.text}>{text}</Text>
-      <TouchableOpacity style={[styles.pill, pillGradient]} onPress={onPress}>
-        <Text style={styles.pillText}>{pressText}</Text>
+      <TouchableOpacity onPress={onPress}>
+        <LinearGradient colors={PILL_COLORS} angle={135} style={styles.pill}>
+          <Text style={styles.pillText}>{pressText}</Text>
+        </LinearGradient>
       </TouchableOpacity>
     </View>
   );
