@@ -17,7 +17,7 @@ jest.mock('@/common/face', () => ({ faceDetect: jest.fn() }));
 jest.mock('@/common/permission/SystemPermission', () => ({
   SystemPermission: { request: jest.fn() },
 }));
-jest.mock('quorel/platform/gradient', () => ({ LinearGradient: require('react-native').View }));
+jest.mock('@/platform/gradient', () => ({ LinearGradient: require('react-native').View }));
 
 const mockRequest = request as jest.Mock;
 const mockPrompt = SystemPermission.request as jest.Mock;

@@ -1,8 +1,7 @@
 import React from 'react';
 import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-// The app has no gradient facility of its own yet; the package's is the same view.
-import { LinearGradient } from 'quorel/platform/gradient';
+import { LinearGradient } from '@/platform/gradient';
 import { ASSETS, AppColor, scale } from '@/common/look';
 import type { RootStackParamList } from '@/common/navigation/routes';
 import { NavBar } from '@/common/widgets';
