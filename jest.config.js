@@ -12,4 +12,6 @@ module.exports = {
   ],
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/devserver/', '/dist/'],
   clearMocks: true,
+  // A clean clone transforms every module cold; the first render of a suite can take seconds.
+  testTimeout: 30000,
 };
