@@ -18,3 +18,31 @@ export function shownTestId(page, testId) {
     .locator(`xpath=//*[@data-testid=${xpathString(testId)} and ${notHidden}]`)
     .filter({ visible: true });
 }
+
+// A returning, signed-in user: the guide has been seen and the token is in the page's store.
+// Seeded once per tab, so a log-out or a reload within the test keeps what the app did.
+export async function signedIn(context, token = 'dev-token-verified') {
+  await context.addInitScript(t => {
+    /* global localStorage, sessionStorage -- this runs in the page */
+    if (!sessionStorage.getItem('seeded')) {
+      sessionStorage.setItem('seeded', '1');
+      localStorage.setItem('firstTimeLoad', '1');
+      localStorage.setItem('secureToken', t);
+    }
+  }, token);
+}
+
+// Polls `probe` until it returns something truthy, and returns that.
+export async function until(probe, what, ms = 15000) {
+  const end = Date.now() + ms;
+  for (;;) {
+    const value = await probe();
+    if (value) {
+      return value;
+    }
+    if (Date.now() > end) {
+      throw new Error(`waited for ${what}`);
+    }
+    await new Promise(r => setTimeout(r, 100));
+  }
+}

@@ -1,7 +1,7 @@
 /* global localStorage */
 import assert from 'node:assert/strict';
 import { readFileSync } from 'node:fs';
-import { shownTestId, shownText } from '../helpers.mjs';
+import { shownTestId, shownText, until } from '../helpers.mjs';
 
 // The SMS code every "sent" message carries, as the devserver is seeded.
 const { smsCode } = JSON.parse(
@@ -9,20 +9,6 @@ const { smsCode } = JSON.parse(
 );
 const PHONE = '13800000001';
 const PASSWORD = 'abc12345';
-
-async function until(probe, what, ms = 10000) {
-  const end = Date.now() + ms;
-  for (;;) {
-    const value = await probe();
-    if (value) {
-      return value;
-    }
-    if (Date.now() > end) {
-      throw new Error(`waited for ${what}`);
-    }
-    await new Promise(r => setTimeout(r, 100));
-  }
-}
 
 // A returning user who is not signed in: from the study tab's bell to the login screen.
 async function openLogin(page, context) {

@@ -1,31 +1,5 @@
-/* global localStorage, sessionStorage */
 import assert from 'node:assert/strict';
-import { shownTestId, shownText } from '../helpers.mjs';
-
-// A returning, signed-in driver (1001): the guide has been seen and the token is stored.
-async function signedIn(context, token = 'dev-token-verified') {
-  await context.addInitScript(t => {
-    if (!sessionStorage.getItem('seeded')) {
-      sessionStorage.setItem('seeded', '1');
-      localStorage.setItem('firstTimeLoad', '1');
-      localStorage.setItem('secureToken', t);
-    }
-  }, token);
-}
-
-async function until(probe, what, ms = 10000) {
-  const end = Date.now() + ms;
-  for (;;) {
-    const value = await probe();
-    if (value) {
-      return value;
-    }
-    if (Date.now() > end) {
-      throw new Error(`waited for ${what}`);
-    }
-    await new Promise(r => setTimeout(r, 100));
-  }
-}
+import { shownTestId, shownText, signedIn, until } from '../helpers.mjs';
 
 // Plan 101 with every course studied, so its course page offers the examination.
 const examDue = {

@@ -1,31 +1,6 @@
-/* global localStorage, sessionStorage */
+/* global localStorage */
 import assert from 'node:assert/strict';
-import { shownTestId, shownText } from '../helpers.mjs';
-
-// A returning, signed-in user: the guide has been seen and the token is in the page's store.
-async function signedIn(context, token = 'dev-token-verified') {
-  await context.addInitScript(t => {
-    if (!sessionStorage.getItem('seeded')) {
-      sessionStorage.setItem('seeded', '1');
-      localStorage.setItem('firstTimeLoad', '1');
-      localStorage.setItem('secureToken', t);
-    }
-  }, token);
-}
-
-async function until(probe, what, ms = 10000) {
-  const end = Date.now() + ms;
-  for (;;) {
-    const value = await probe();
-    if (value) {
-      return value;
-    }
-    if (Date.now() > end) {
-      throw new Error(`waited for ${what}`);
-    }
-    await new Promise(r => setTimeout(r, 100));
-  }
-}
+import { shownTestId, shownText, signedIn, until } from '../helpers.mjs';
 
 export async function storedTokenLoadsTheUserRecordOnceHomeMounts({ page, context, api }) {
   await signedIn(context);

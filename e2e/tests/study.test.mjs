@@ -1,31 +1,11 @@
-/* global localStorage, sessionStorage, document */
+/* global document */
 import assert from 'node:assert/strict';
-import { shownTestId, shownText } from '../helpers.mjs';
+import { shownTestId, shownText, signedIn, until } from '../helpers.mjs';
 
 // A returning, signed-in driver whose camera the browser already allows.
-async function signedIn(context, baseUrl, token = 'dev-token-verified') {
+async function signedInWithCamera(context, baseUrl, token) {
   await context.grantPermissions(['camera'], { origin: new URL(baseUrl).origin });
-  await context.addInitScript(t => {
-    if (!sessionStorage.getItem('seeded')) {
-      sessionStorage.setItem('seeded', '1');
-      localStorage.setItem('firstTimeLoad', '1');
-      localStorage.setItem('secureToken', t);
-    }
-  }, token);
-}
-
-async function until(probe, what, ms = 15000) {
-  const end = Date.now() + ms;
-  for (;;) {
-    const value = await probe();
-    if (value) {
-      return value;
-    }
-    if (Date.now() > end) {
-      throw new Error(`waited for ${what}`);
-    }
-    await new Promise(r => setTimeout(r, 200));
-  }
+  await signedIn(context, token);
 }
 
 async function openStudyTab(page) {
@@ -58,7 +38,7 @@ export async function studiesACourseFromItsFirstFaceCheckToTheNextCourse({
   api,
   baseUrl,
 }) {
-  await signedIn(context, baseUrl);
+  await signedInWithCamera(context, baseUrl);
   await openStudyTab(page);
   await shownTestId(page, 'training-cell-101').click();
 
@@ -122,7 +102,7 @@ export async function studiesACourseFromItsFirstFaceCheckToTheNextCourse({
 }
 
 export async function anUnpaidPlanOpensTheOrder({ page, context, api, baseUrl }) {
-  await signedIn(context, baseUrl);
+  await signedInWithCamera(context, baseUrl);
   await openStudyTab(page);
   await shownTestId(page, 'training-cell-102').click();
   await shownTestId(page, 'screen-UserOrderDetail').waitFor();
@@ -130,7 +110,7 @@ export async function anUnpaidPlanOpensTheOrder({ page, context, api, baseUrl })
 }
 
 export async function aPlanTheServerForbidsShowsItsReason({ page, context, api, baseUrl }) {
-  await signedIn(context, baseUrl);
+  await signedInWithCamera(context, baseUrl);
   await openStudyTab(page);
   await shownTestId(page, 'training-cell-103').click();
   await shownText(page, '培训尚未开始，请在培训开始后学习').waitFor();
