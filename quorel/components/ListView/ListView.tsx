@@ -1,9 +1,8 @@
 import React, {
   cloneElement,
   isValidElement,
-  useCallback,
-  useEffect,
   useImperativeHandle,
+  useMemo,
   useRef,
   useState,
   type ReactElement,
@@ -30,6 +29,7 @@ import {
   type ListViewRefreshFooterProps,
 } from './ListViewParts';
 import { ListViewRefreshHeader, type ListViewRefreshHeaderProps } from './ListViewRefreshHeader';
+import { usePaging, type PageOutcome } from './usePaging';
 import type { ListViewRef, PageQuery, PageResult } from './types';
 
 export interface ListViewProps<T> extends Omit<
@@ -53,18 +53,9 @@ export interface ListViewProps<T> extends Omit<
   ref?: Ref<ListViewRef<T>>;
 }
 
-interface ListState<T> {
-  rows: T[];
-  page: number;
-  more: boolean;
-  refreshing: boolean;
-  loadingMore: boolean;
-  answered: boolean;
-}
-
-function readResult<T>(result: PageResult<T>, pageSize: number) {
+function readResult<T>(result: PageResult<T>, pageSize: number): PageOutcome<T> {
   if (!result) {
-    return null;
+    return { more: false };
   }
   if (Array.isArray(result)) {
     return { rows: result, more: result.length >= pageSize };
@@ -95,104 +86,24 @@ export function ListView<T>({
   ref,
   ...rest
 }: ListViewProps<T>) {
-  const [state, setState] = useState<ListState<T>>({
-    rows: [],
-    page: 1,
-    more: true,
-    refreshing: false,
-    loadingMore: false,
-    answered: false,
+  const fetchPage = useMemo(
+    () =>
+      request
+        ? async (query: PageQuery) => readResult(await request(query), query.pageSize)
+        : undefined,
+    [request],
+  );
+  const { state, update, load, onPull, onEndReached, onScrolled } = usePaging<T>({
+    fetchPage,
+    pageSize,
+    pageEnable,
+    autoRequest,
   });
-  // Guards read the state as it is now, not as of the last drawing.
-  const current = useRef(state);
-  const update = useCallback((patch: Partial<ListState<T>>) => {
-    current.current = { ...current.current, ...patch };
-    setState(current.current);
-  }, []);
 
   const list = useRef<FlatList<T>>(null);
-  const mounted = useRef(true);
-  const generation = useRef(0);
-  const endGateOpen = useRef(false);
   const stickyY = useRef(0);
   const [stickyHeight, setStickyHeight] = useState(0);
   const [stickyShown, setStickyShown] = useState(false);
-
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
-
-  const load = useCallback(
-    async (page: number) => {
-      if (!request) {
-        return;
-      }
-      // Every page 1 starts a generation; an applied page 1 also ends every load before it.
-      const gen = page === 1 ? ++generation.current : generation.current;
-      let result: PageResult<T>;
-      try {
-        result = await request({ page, pageSize });
-      } catch {
-        // The client has reported the failure: the list only becomes usable again.
-        if (mounted.current && gen === generation.current) {
-          update({ refreshing: false, loadingMore: false });
-        }
-        return;
-      }
-      if (!mounted.current || gen !== generation.current) {
-        return;
-      }
-      if (page === 1) {
-        generation.current += 1;
-      }
-      const read = readResult(result, pageSize);
-      const patch: Partial<ListState<T>> = {
-        page,
-        refreshing: false,
-        loadingMore: false,
-        answered: true,
-      };
-      if (read) {
-        patch.more = read.more;
-        patch.rows = page === 1 ? [...read.rows] : [...current.current.rows, ...read.rows];
-      } else {
-        patch.more = false;
-      }
-      update(patch);
-    },
-    [request, pageSize, update],
-  );
-
-  const requested = useRef(false);
-  useEffect(() => {
-    if (autoRequest && !requested.current) {
-      requested.current = true;
-      load(1);
-    }
-  }, [autoRequest, load]);
-
-  const onPull = () => {
-    if (current.current.refreshing) {
-      return;
-    }
-    update({ refreshing: true });
-    load(1);
-  };
-
-  const onEndReached = () => {
-    if (!endGateOpen.current) {
-      return;
-    }
-    endGateOpen.current = false;
-    const now = current.current;
-    if (!now.refreshing && pageEnable && !now.loadingMore && now.more) {
-      update({ loadingMore: true });
-      load(now.page + 1);
-    }
-  };
 
   const followSticky = (offset: number) => {
     if (StickyHeaderComponent) {
@@ -201,7 +112,7 @@ export function ListView<T>({
   };
 
   const handleScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    endGateOpen.current = true;
+    onScrolled();
     followSticky(event.nativeEvent.contentOffset.y);
     onScroll?.(event);
   };

@@ -1,11 +1,4 @@
-import React, {
-  useCallback,
-  useEffect,
-  useRef,
-  useState,
-  type ReactElement,
-  type Ref,
-} from 'react';
+import React, { useCallback, useEffect, useMemo, useRef, type ReactElement, type Ref } from 'react';
 import {
   SectionList,
   StyleSheet,
@@ -26,6 +19,7 @@ import {
   type ListViewRefreshHeaderProps,
   type PageQuery,
 } from '../ListView';
+import { usePaging } from '../ListView/usePaging';
 
 /** The section list's own handle with `reloadData` added once the list is mounted. */
 export type SectionListViewHandle<T = unknown, S = unknown> = SectionList<T, S> & {
@@ -49,14 +43,6 @@ export interface SectionListViewProps<T, S = unknown> extends SectionListProps<T
   ref?: Ref<SectionListViewHandle<T, S>>;
 }
 
-interface ListState {
-  refreshing: boolean;
-  loadingMore: boolean;
-  more: boolean;
-  page: number;
-  answered: boolean;
-}
-
 /** The paged list for rows grouped in sections; the caller keeps the sections. */
 export function SectionListView<T, S = unknown>({
   request,
@@ -76,79 +62,24 @@ export function SectionListView<T, S = unknown>({
   ref,
   ...rest
 }: SectionListViewProps<T, S>) {
-  const [state, setState] = useState<ListState>({
-    refreshing: false,
-    loadingMore: false,
-    more: true,
-    page: 1,
-    answered: false,
+  // The caller keeps the rows in `sections`; a page answer only says whether more follow.
+  const fetchPage = useMemo(
+    () =>
+      request ? async (query: PageQuery) => ({ more: Boolean(await request(query)) }) : undefined,
+    [request],
+  );
+  const { state, update, load, onPull, onEndReached, onScrolled } = usePaging<T>({
+    fetchPage,
+    pageSize,
+    pageEnable,
+    autoRequest,
   });
-  // Guards read the state as it is now, not as of the last drawing.
-  const current = useRef(state);
-  const update = useCallback((patch: Partial<ListState>) => {
-    current.current = { ...current.current, ...patch };
-    setState(current.current);
-  }, []);
 
   const list = useRef<SectionList<T, S> | null>(null);
-  const mounted = useRef(true);
-  const generation = useRef(0);
-  const endLocked = useRef(true);
   const latestSections = useRef(sections);
   useEffect(() => {
     latestSections.current = sections;
   });
-
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
-
-  const load = useCallback(
-    async (page: number) => {
-      if (!request) {
-        update({ refreshing: false, loadingMore: false });
-        return;
-      }
-      // Every page 1 starts a generation: answers of older loads are dropped.
-      const gen = page === 1 ? ++generation.current : generation.current;
-      let more: unknown;
-      try {
-        more = await request({ page, pageSize });
-      } catch {
-        // The caller reports its failure; the list only becomes usable again.
-        if (mounted.current && gen === generation.current) {
-          update({ refreshing: false, loadingMore: false });
-        }
-        return;
-      }
-      if (!mounted.current || gen !== generation.current) {
-        return;
-      }
-      if (page === 1) {
-        // pages asked for before this first page came are stale too
-        generation.current += 1;
-      }
-      update({
-        more: Boolean(more),
-        page,
-        refreshing: false,
-        loadingMore: false,
-        answered: true,
-      });
-    },
-    [request, pageSize, update],
-  );
-
-  const requested = useRef(false);
-  useEffect(() => {
-    if (autoRequest && !requested.current) {
-      requested.current = true;
-      load(1);
-    }
-  }, [autoRequest, load]);
 
   useEffect(() => {
     if (!ref || typeof ref !== 'object' || !ref.current) {
@@ -178,29 +109,9 @@ export function SectionListView<T, S = unknown>({
     [ref],
   );
 
-  const onPull = () => {
-    if (current.current.refreshing) {
-      return;
-    }
-    update({ refreshing: true });
-    load(1);
-  };
-
-  const onEndReached = () => {
-    if (endLocked.current) {
-      return;
-    }
-    endLocked.current = true;
-    const now = current.current;
-    if (!now.refreshing && pageEnable && !now.loadingMore && now.more) {
-      update({ loadingMore: true });
-      load(now.page + 1);
-    }
-  };
-
   // The list's own handling first, then the caller's.
   const handleScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    endLocked.current = false;
+    onScrolled();
     onScroll?.(event);
   };
 
