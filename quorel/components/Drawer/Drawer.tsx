@@ -1,4 +1,4 @@
-import React, { useContext, useEffect, useRef, useState, type ReactNode } from 'react';
+import React, { type ReactNode } from 'react';
 import {
   Animated,
   Modal,
@@ -9,9 +9,9 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
-import { SafeAreaInsetsContext, initialWindowMetrics } from 'react-native-safe-area-context';
 import { Color } from '../../style/Color';
 import { scale } from '../../style/scale';
+import { useBottomInset, useSlide } from '../PickCard/useSlide';
 
 export interface DrawerProps {
   visible?: boolean;
@@ -26,13 +26,6 @@ export interface DrawerProps {
 }
 
 export const DRAWER_DURATION = 200;
-const BACKDROP_OPACITY = 0.3;
-
-function useBottomInset(): number {
-  const insets = useContext(SafeAreaInsetsContext);
-  return (insets ?? initialWindowMetrics?.insets)?.bottom ?? 0;
-}
-
 /** A panel sliding in from the right edge; shown and hidden only through `visible`. */
 export function Drawer({
   visible = false,
@@ -44,49 +37,17 @@ export function Drawer({
   onFadeIn,
   onFadeOut,
 }: DrawerProps) {
-  const [shown, setShown] = useState(visible);
-  const opacity = useRef(new Animated.Value(0)).current;
-  const offset = useRef(new Animated.Value(width)).current;
   const bottomInset = useBottomInset();
-
-  // Read from a ref so that inline callbacks given on every draw do not restart the slide.
-  const fades = useRef({ onFadeIn, onFadeOut });
-  useEffect(() => {
-    fades.current = { onFadeIn, onFadeOut };
+  const { mounted, opacity, offset } = useSlide({
+    visible,
+    hiddenOffset: width,
+    duration: DRAWER_DURATION,
+    onFadeIn,
+    onFadeOut,
+    slideWhenBuiltHidden: true,
   });
 
-  useEffect(() => {
-    if (visible) {
-      setShown(true);
-    }
-    const slide = Animated.parallel([
-      Animated.timing(opacity, {
-        toValue: visible ? BACKDROP_OPACITY : 0,
-        duration: DRAWER_DURATION,
-        useNativeDriver: false,
-      }),
-      Animated.timing(offset, {
-        toValue: visible ? 0 : width,
-        duration: DRAWER_DURATION,
-        useNativeDriver: false,
-      }),
-    ]);
-    slide.start(({ finished }) => {
-      // A slide cut short by the opposite one ends nothing: the new slide owns the state.
-      if (!finished) {
-        return;
-      }
-      if (visible) {
-        fades.current.onFadeIn?.();
-      } else {
-        setShown(false);
-        fades.current.onFadeOut?.();
-      }
-    });
-    return () => slide.stop();
-  }, [visible, width, opacity, offset]);
-
-  if (!shown) {
+  if (!mounted) {
     return null;
   }
 

@@ -1,4 +1,4 @@
-import React, { useContext, useEffect, useRef, useState, type ReactNode } from 'react';
+import React, { type ReactNode } from 'react';
 import {
   Animated,
   Modal,
@@ -10,9 +10,9 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
-import { SafeAreaInsetsContext, initialWindowMetrics } from 'react-native-safe-area-context';
 import { Color } from '../../style/Color';
 import { scale } from '../../style/scale';
+import { useBottomInset, useSlide } from './useSlide';
 
 export interface PickCardProps {
   visible?: boolean;
@@ -33,13 +33,6 @@ export interface PickCardProps {
   children?: ReactNode;
 }
 
-const BACKDROP_OPACITY = 0.3;
-
-function useBottomInset(): number {
-  const insets = useContext(SafeAreaInsetsContext);
-  return (insets ?? initialWindowMetrics?.insets)?.bottom ?? 0;
-}
-
 export function PickCard({
   visible = false,
   onClose,
@@ -56,57 +49,15 @@ export function PickCard({
   safeStyle,
   children,
 }: PickCardProps) {
-  const [mounted, setMounted] = useState(visible);
-  const opacity = useRef(new Animated.Value(0)).current;
-  const offset = useRef(new Animated.Value(-height)).current;
   const bottomInset = useBottomInset();
   const up = cardType === 'up';
-
-  // Handlers and duration are read from refs so that an inline callback given on every draw
-  // does not restart a running animation.
-  const latest = useRef({ onFadeIn, onFadeOut, duration });
-  useEffect(() => {
-    latest.current = { onFadeIn, onFadeOut, duration };
+  const { mounted, opacity, offset } = useSlide({
+    visible,
+    hiddenOffset: -height,
+    duration,
+    onFadeIn,
+    onFadeOut,
   });
-
-  const started = useRef(false);
-  useEffect(() => {
-    if (!started.current) {
-      started.current = true;
-      if (!visible) {
-        return;
-      }
-    }
-    const time = latest.current.duration;
-    if (visible) {
-      setMounted(true);
-    }
-    const animation = Animated.parallel([
-      Animated.timing(opacity, {
-        toValue: visible ? BACKDROP_OPACITY : 0,
-        duration: time,
-        useNativeDriver: false,
-      }),
-      Animated.timing(offset, {
-        toValue: visible ? 0 : -height,
-        duration: time,
-        useNativeDriver: false,
-      }),
-    ]);
-    animation.start(({ finished }) => {
-      // An interrupted animation is turned back by the next one; only a finished one ends here.
-      if (!finished) {
-        return;
-      }
-      if (visible) {
-        latest.current.onFadeIn?.();
-      } else {
-        setMounted(false);
-        latest.current.onFadeOut?.();
-      }
-    });
-    return () => animation.stop();
-  }, [visible, height, opacity, offset]);
 
   if (!mounted) {
     return null;
