@@ -231,6 +231,7 @@ export default defineConfig(({ mode }) => {
             input: {
               main: path.join(rootDir, 'index.html'),
               quorel: path.join(rootDir, 'e2e', 'pages', 'quorel.html'),
+              services: path.join(rootDir, 'e2e', 'pages', 'services.html'),
             },
           }
         : undefined,

@@ -23,7 +23,11 @@ export function shownTestId(page, testId) {
 // Seeded once per tab, so a log-out or a reload within the test keeps what the app did.
 export async function signedIn(context, token = 'dev-token-verified') {
   await context.addInitScript(t => {
-    /* global localStorage, sessionStorage -- this runs in the page */
+    /* global window, localStorage, sessionStorage -- this runs in the page */
+    // Init scripts also run in frames; a sandboxed document frame has no storage at all.
+    if (window.top !== window) {
+      return;
+    }
     if (!sessionStorage.getItem('seeded')) {
       sessionStorage.setItem('seeded', '1');
       localStorage.setItem('firstTimeLoad', '1');

@@ -1,0 +1,72 @@
+import assert from 'node:assert/strict';
+import { shownTestId, shownText, signedIn, until } from '../helpers.mjs';
+
+const PAGE = '/e2e/pages/services.html';
+
+async function openProbe(page, context, baseUrl) {
+  await context.grantPermissions(['camera'], { origin: new URL(baseUrl).origin });
+  await signedIn(context);
+  await page.goto(PAGE);
+  await shownTestId(page, 'probe-face').waitFor({ timeout: 20000 });
+}
+
+const textOf = async (page, testId) => (await page.getByTestId(testId).innerText()).trim();
+
+export async function aFaceMatchWithTheFakeCameraReturnsFaceimg({ page, context, baseUrl, api }) {
+  await openProbe(page, context, baseUrl);
+  await page.getByTestId('probe-face').click();
+  const faceimg = await until(() => textOf(page, 'probe-faceimg'), 'faceimg');
+  const [match] = await api.log('/auth/matchface');
+  assert.equal(match.files.length, 1);
+  assert.equal(match.files[0].field, 'RemoteFile');
+  assert.match(match.files[0].filename, /^[0-9a-z]{10}\.jpg$/);
+  assert.equal(match.files[0].mimetype, 'image/jpeg');
+  assert.ok(match.files[0].size > 0);
+  assert.ok(faceimg.length > 0);
+}
+
+export async function aDrawnSignatureIsUploadedAsAPng({ page, context, baseUrl, api }) {
+  await openProbe(page, context, baseUrl);
+  await page.getByTestId('probe-sign').click();
+  const surface = shownTestId(page, 'signature-canvas-surface');
+  await surface.waitFor();
+  // An untouched canvas is refused.
+  await shownTestId(page, 'signature-confirm').click();
+  await shownText(page, '请签名').waitFor();
+
+  const box = await surface.boundingBox();
+  await page.mouse.move(box.x + 20, box.y + 20);
+  await page.mouse.down();
+  for (let i = 1; i <= 20; i++) {
+    await page.mouse.move(box.x + 20 + i * 15, box.y + 20 + (i % 2) * 60, { steps: 2 });
+  }
+  await page.mouse.up();
+  await shownTestId(page, 'signature-confirm').click();
+
+  const address = await until(() => textOf(page, 'probe-signature'), 'the signature address');
+  assert.match(address, /^http:\/\/127\.0\.0\.1:\d+\/uploads\//);
+  const [sign] = await api.log('/message/sign');
+  assert.equal(sign.files[0].field, 'RemoteFile');
+  assert.match(sign.files[0].filename, /^[0-9a-z]{10}\.png$/);
+  assert.equal(sign.files[0].mimetype, 'image/png');
+  const png = await fetch(address);
+  assert.equal(png.headers.get('content-type'), 'image/png');
+}
+
+export async function thePrivacyPageShowsTheAgreementHtml({ page, context, baseUrl }) {
+  await openProbe(page, context, baseUrl);
+  await page.getByTestId('probe-privacy').click();
+  const frame = page.frameLocator('[data-testid="privacy-page-frame"]');
+  await frame.getByText('衡驿宁隐私政策').waitFor({ timeout: 10000 });
+  await frame.getByText('一、我们收集的信息').waitFor();
+}
+
+export async function aNewerManifestOpensTheUpdateDialog({ page, context, api }) {
+  await signedIn(context);
+  await api.post('/__test/manifest', { version: '2.0.10', content: '修复已知问题' });
+  await page.goto('/');
+  await shownTestId(page, 'update-dialog').waitFor({ timeout: 20000 });
+  await shownText(page, '发现新版本').waitFor();
+  await shownTestId(page, 'update-ignore').click();
+  await shownTestId(page, 'update-dialog').waitFor({ state: 'hidden' });
+}

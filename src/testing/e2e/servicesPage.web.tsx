@@ -1,0 +1,100 @@
+import React, { useState } from 'react';
+import { AppRegistry, ScrollView, StyleSheet, Text, TouchableOpacity } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { NavigationContainer } from '@react-navigation/native';
+import {
+  createNativeStackNavigator,
+  type NativeStackScreenProps,
+} from '@react-navigation/native-stack';
+import { ThemeProvider } from 'quorel';
+import { Privicy } from '@/common/documents';
+import { startMatchFace } from '@/common/face';
+import { navigationRef } from '@/common/navigation/navigationRef';
+import type { RootStackParamList } from '@/common/navigation/routes';
+import { SystemPermission } from '@/common/permission/SystemPermission';
+import { signatureScreens } from '@/common/signature';
+import { ToastHost } from '@/common/toast/ToastHost';
+import { uploadedAddress, uploadRemoteFile } from '@/common/upload';
+import { UserProvider } from '@/common/user/UserProvider';
+
+// Browser-test page of the common services, outside the app: face match, signature and upload,
+// agreement page, each reachable without the features that use them.
+
+const Stack = createNativeStackNavigator<RootStackParamList>();
+
+function Probe({ navigation }: NativeStackScreenProps<RootStackParamList, 'Tab'>) {
+  const [faceimg, setFaceimg] = useState('');
+  const [signature, setSignature] = useState('');
+
+  const sign = () =>
+    navigation.navigate('Signature', {
+      callback: path => {
+        uploadRemoteFile({ url: '/message/sign', uri: path, kind: 'png' })
+          .then(answer => setSignature(uploadedAddress(answer, 'data') ?? '上传失败'))
+          .catch(() => setSignature('上传失败'));
+      },
+    });
+
+  return (
+    <ScrollView contentContainerStyle={styles.page}>
+      <TouchableOpacity
+        testID="probe-face"
+        style={styles.button}
+        onPress={() => startMatchFace(setFaceimg)}
+      >
+        <Text style={styles.label}>人脸比对</Text>
+      </TouchableOpacity>
+      <Text testID="probe-faceimg">{faceimg}</Text>
+      <TouchableOpacity testID="probe-sign" style={styles.button} onPress={sign}>
+        <Text style={styles.label}>签名</Text>
+      </TouchableOpacity>
+      <Text testID="probe-signature">{signature}</Text>
+      <TouchableOpacity
+        testID="probe-privacy"
+        style={styles.button}
+        onPress={() => navigation.navigate('Privacy', { type: 1, title: '隐私政策' })}
+      >
+        <Text style={styles.label}>隐私政策</Text>
+      </TouchableOpacity>
+    </ScrollView>
+  );
+}
+
+function ServicesPage() {
+  return (
+    <GestureHandlerRootView style={styles.fill}>
+      <ThemeProvider initial={{ color: '#1D50A2', id: 0 }}>
+        <UserProvider>
+          <SafeAreaProvider>
+            <NavigationContainer ref={navigationRef}>
+              <Stack.Navigator screenOptions={{ headerShown: false }}>
+                <Stack.Screen name="Tab" component={Probe} />
+                <Stack.Screen name="Signature" component={signatureScreens.canvas} />
+                <Stack.Screen name="Privacy" component={Privicy} />
+              </Stack.Navigator>
+            </NavigationContainer>
+            <SystemPermission />
+          </SafeAreaProvider>
+        </UserProvider>
+        <ToastHost />
+      </ThemeProvider>
+    </GestureHandlerRootView>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  page: { padding: 16, gap: 12 },
+  button: {
+    height: 40,
+    borderRadius: 20,
+    backgroundColor: '#1D50A2',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  label: { color: '#fff' },
+});
+
+AppRegistry.registerComponent('ServicesProbe', () => ServicesPage);
+AppRegistry.runApplication('ServicesProbe', { rootTag: document.getElementById('root') });
