@@ -70,3 +70,35 @@ export async function aNewerManifestOpensTheUpdateDialog({ page, context, api })
   await shownTestId(page, 'update-ignore').click();
   await shownTestId(page, 'update-dialog').waitFor({ state: 'hidden' });
 }
+
+export async function aChangedPasswordSignsInAndTheOldOneNoLonger({ page, context, baseUrl, api }) {
+  await openProbe(page, context, baseUrl);
+  await page.getByTestId('probe-password').click();
+  await shownTestId(page, 'password-old').fill('abc12345');
+  await shownTestId(page, 'password-new').fill('new54321');
+  await shownTestId(page, 'password-confirm').fill('new54321');
+  await shownTestId(page, 'password-done').click();
+  await shownTestId(page, 'result-confirm').click();
+  const [change] = await api.log('/person/update_pwd');
+  assert.equal(change.hasToken, true);
+
+  await shownTestId(page, 'probe-login').click();
+  const logIn = async password => {
+    await shownTestId(page, 'login-phone').fill('13800000001');
+    await shownTestId(page, 'login-password').fill(password);
+    await shownTestId(page, 'login-submit').click();
+  };
+  await logIn('abc12345');
+  await shownTestId(page, 'login-error').waitFor();
+  await until(
+    async () => (await page.getByTestId('login-error').innerText()).trim() !== '',
+    'the refusal of the old password',
+  );
+  await logIn('new54321');
+  await shownTestId(page, 'probe-face').waitFor();
+  const logins = await api.log('/login/login');
+  assert.deepEqual(
+    logins.map(l => l.body.password),
+    ['abc12345', 'new54321'],
+  );
+}

@@ -8,6 +8,7 @@ import {
   type NativeStackScreenProps,
 } from '@react-navigation/native-stack';
 import { ThemeProvider } from 'quorel';
+import { Login, Password, PasswordResult } from '@/account';
 import { Privicy } from '@/common/documents';
 import { startMatchFace } from '@/common/face';
 import { navigationRef } from '@/common/navigation/navigationRef';
@@ -18,8 +19,8 @@ import { ToastHost } from '@/common/toast/ToastHost';
 import { uploadedAddress, uploadRemoteFile } from '@/common/upload';
 import { UserProvider } from '@/common/user/UserProvider';
 
-// Browser-test page of the common services, outside the app: face match, signature and upload,
-// agreement page, each reachable without the features that use them.
+// Browser-test page of services whose entries are not built yet, outside the app: face match,
+// signature and upload, agreement page, password change.
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
@@ -57,6 +58,21 @@ function Probe({ navigation }: NativeStackScreenProps<RootStackParamList, 'Tab'>
       >
         <Text style={styles.label}>隐私政策</Text>
       </TouchableOpacity>
+      {/* The password change has no entry of its own until the personal centre lands. */}
+      <TouchableOpacity
+        testID="probe-password"
+        style={styles.button}
+        onPress={() => navigation.navigate('UserPassword')}
+      >
+        <Text style={styles.label}>修改密码</Text>
+      </TouchableOpacity>
+      <TouchableOpacity
+        testID="probe-login"
+        style={styles.button}
+        onPress={() => navigation.navigate('UserLogin')}
+      >
+        <Text style={styles.label}>登录</Text>
+      </TouchableOpacity>
     </ScrollView>
   );
 }
@@ -72,6 +88,9 @@ function ServicesPage() {
                 <Stack.Screen name="Tab" component={Probe} />
                 <Stack.Screen name="Signature" component={signatureScreens.canvas} />
                 <Stack.Screen name="Privacy" component={Privicy} />
+                <Stack.Screen name="UserPassword" component={Password} />
+                <Stack.Screen name="UserPasswordResult" component={PasswordResult} />
+                <Stack.Screen name="UserLogin" component={Login} />
               </Stack.Navigator>
             </NavigationContainer>
             <SystemPermission />
