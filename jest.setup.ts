@@ -40,6 +40,84 @@ jest.mock('react-native-bootsplash', () => ({
   __esModule: true,
   default: { hide: jest.fn(() => Promise.resolve()), isVisible: jest.fn(() => false) },
 }));
+jest.mock('@react-native-community/netinfo', () =>
+  require('@react-native-community/netinfo/jest/netinfo-mock.js'),
+);
+jest.mock('react-native-permissions', () => require('react-native-permissions/mock'));
+jest.mock('react-native-webview', () => {
+  const { View } = require('react-native');
+  const WebView = (props: object) => require('react').createElement(View, props);
+  return { __esModule: true, WebView, default: WebView };
+});
+jest.mock('react-native-pdf', () => {
+  const { View } = require('react-native');
+  return {
+    __esModule: true,
+    default: (props: object) => require('react').createElement(View, props),
+  };
+});
+jest.mock('react-native-blob-util', () => ({
+  __esModule: true,
+  default: {
+    fs: {
+      dirs: { CacheDir: '/cache', DownloadDir: '/download' },
+      writeFile: jest.fn(() => Promise.resolve()),
+    },
+    config: jest.fn(() => ({ fetch: jest.fn(() => Promise.resolve({ path: () => '' })) })),
+    android: { actionViewIntent: jest.fn(() => Promise.resolve(true)) },
+  },
+}));
+jest.mock('react-native-video', () => {
+  const mockReact = require('react');
+  const { View } = require('react-native');
+  function Video({ ref, ...props }: { ref?: unknown }) {
+    mockReact.useImperativeHandle(ref, () => ({
+      seek: jest.fn(),
+      pause: jest.fn(),
+      resume: jest.fn(),
+    }));
+    return mockReact.createElement(View, props);
+  }
+  return { __esModule: true, Video, default: Video };
+});
+jest.mock('@react-native-community/geolocation', () => ({
+  __esModule: true,
+  default: {
+    getCurrentPosition: jest.fn(),
+    watchPosition: jest.fn(() => 1),
+    clearWatch: jest.fn(),
+    stopObserving: jest.fn(),
+    requestAuthorization: jest.fn(),
+    setRNConfiguration: jest.fn(),
+  },
+}));
+jest.mock('@sayem314/react-native-keep-awake', () => ({
+  __esModule: true,
+  activateKeepAwake: jest.fn(),
+  deactivateKeepAwake: jest.fn(),
+  useKeepAwake: jest.fn(),
+  default: () => null,
+}));
+jest.mock('@bam.tech/react-native-image-resizer', () => ({
+  __esModule: true,
+  default: {
+    createResizedImage: jest.fn((uri: string, width: number, height: number) =>
+      Promise.resolve({
+        path: '/cache/resized.jpg',
+        uri: 'file:///cache/resized.jpg',
+        name: 'resized.jpg',
+        size: 0,
+        width,
+        height,
+      }),
+    ),
+  },
+}));
+jest.mock('react-native-exception-handler', () => ({
+  setJSExceptionHandler: jest.fn(),
+  getJSExceptionHandler: jest.fn(),
+  setNativeExceptionHandler: jest.fn(),
+}));
 
 // The debug log is on in development builds; suites that check it spy on console.log themselves.
 beforeEach(() => {

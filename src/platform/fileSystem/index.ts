@@ -1,25 +1,13 @@
-import { NativeModules } from 'react-native';
+import ReactNativeBlobUtil from 'react-native-blob-util';
 import type { FileEncoding, FileSystemApi } from './types';
 
-// The file-system package's native module, when the build carries it.
-type NativeFs = {
-  RNFSCachesDirectoryPath?: string;
-  RNFSDownloadDirectoryPath?: string;
-  getConstants?: () => { RNFSCachesDirectoryPath?: string; RNFSDownloadDirectoryPath?: string };
-  writeFile?: (path: string, base64: string, options: object) => Promise<void>;
-};
-
-const native = NativeModules.RNFSManager as NativeFs | undefined;
-const constants = { ...native?.getConstants?.(), ...native };
+const { dirs } = ReactNativeBlobUtil.fs;
 
 export const fileSystem = {
-  CachesDirectoryPath: constants.RNFSCachesDirectoryPath ?? '',
-  DownloadDirectoryPath: constants.RNFSDownloadDirectoryPath ?? '',
-  async writeFile(path: string, contents: string, _encoding: FileEncoding) {
-    if (!native?.writeFile) {
-      throw new Error('file system not available');
-    }
-    await native.writeFile(path, contents, {});
+  CachesDirectoryPath: dirs.CacheDir,
+  DownloadDirectoryPath: dirs.DownloadDir,
+  async writeFile(path: string, contents: string, encoding: FileEncoding) {
+    await ReactNativeBlobUtil.fs.writeFile(path, contents, encoding);
   },
 } satisfies FileSystemApi;
 

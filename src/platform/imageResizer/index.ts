@@ -1,23 +1,5 @@
-import { NativeModules } from 'react-native';
+import ImageResizer from '@bam.tech/react-native-image-resizer';
 import type { ImageResizerApi, ResizedImage, ResizeFormat } from './types';
-
-// The image-resizer package's native module, when the build carries it.
-type NativeResizer = {
-  createResizedImage?: (
-    uri: string,
-    width: number,
-    height: number,
-    format: ResizeFormat,
-    quality: number,
-    mode: 'contain',
-    onlyScaleDown: boolean,
-    rotation: number,
-    outputPath: string | null,
-    keepMeta: boolean,
-  ) => Promise<ResizedImage>;
-};
-
-const native = NativeModules.ImageResizer as NativeResizer | undefined;
 
 export const imageResizer = {
   async createResizedImage(
@@ -27,21 +9,18 @@ export const imageResizer = {
     format: ResizeFormat,
     quality: number,
     rotation = 0,
-  ) {
-    if (!native?.createResizedImage) {
-      throw new Error('image resizer not available');
-    }
-    return native.createResizedImage(
+  ): Promise<ResizedImage> {
+    // "contain" keeps the aspect ratio within the box; the picture's metadata is not copied.
+    return ImageResizer.createResizedImage(
       uri,
       maxWidth,
       maxHeight,
       format,
       quality,
-      'contain',
-      false,
       rotation,
       null,
       false,
+      { mode: 'contain', onlyScaleDown: false },
     );
   },
 } satisfies ImageResizerApi;

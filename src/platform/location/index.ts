@@ -1,61 +1,51 @@
-import { NativeEventEmitter, NativeModules } from 'react-native';
-import type { LocationApi, LocationFix } from './types';
+import { NativeModules } from 'react-native';
+import Geolocation, { type GeolocationResponse } from '@react-native-community/geolocation';
+import type { LocationApi, LocationFix, LocationMode } from './types';
 
+// The geolocation package has no SDK key and no location-services switch: those stay with the
+// app's own native module when the build carries it. Without it the services count as off, so
+// the location gate stops study instead of letting it run unwatched.
 interface LocationModule {
   init?: (key: string) => Promise<void>;
-  setLocationMode?: (mode: string) => void;
-  /** Starts native updates for this watch id; fixes arrive as "locationFix" {watchId, ...}. */
-  startWatch?: (watchId: number) => void;
-  stopWatch?: (watchId: number) => void;
-  getCurrentPosition?: () => Promise<LocationFix>;
   isLocationEnabled?: () => Promise<boolean>;
-  addListener?: (event: string) => void;
-  removeListeners?: (count: number) => void;
 }
 
-// The app's own native module around the map SDK. Without it there are no fixes, and the
-// location services count as off, so the location gate stops study instead of letting it run
-// unwatched.
 const native = NativeModules.LocationModule as LocationModule | undefined;
-const FIX_EVENT = 'locationFix';
 
-let nextWatchId = 1;
-const watches = new Map<number, { remove(): void }>();
+let mode: LocationMode | null = null;
+const options = () => ({ enableHighAccuracy: mode === 'high-accuracy' });
+
+const toFix = ({ coords }: GeolocationResponse): LocationFix => ({
+  latitude: coords.latitude,
+  longitude: coords.longitude,
+});
 
 export const location: LocationApi = {
   async init(key) {
     await native?.init?.(key);
   },
-  setLocationMode(mode) {
-    native?.setLocationMode?.(mode);
+  setLocationMode(next) {
+    mode = next;
   },
   watchPosition(onFix) {
-    const id = nextWatchId++;
-    if (!native?.startWatch) {
-      return id;
-    }
-    const sub = new NativeEventEmitter(native as never).addListener(
-      FIX_EVENT,
-      (fix: LocationFix & { watchId?: number }) => {
-        if (fix?.watchId === id) {
-          onFix({ latitude: fix.latitude, longitude: fix.longitude });
-        }
-      },
+    // A failed fix is skipped; the watch goes on and the next fix counts.
+    return Geolocation.watchPosition(
+      p => onFix(toFix(p)),
+      () => undefined,
+      options(),
     );
-    watches.set(id, sub);
-    native.startWatch(id);
-    return id;
   },
   clearWatch(id) {
-    watches.get(id)?.remove();
-    watches.delete(id);
-    native?.stopWatch?.(id);
+    Geolocation.clearWatch(id);
   },
-  async getCurrentPosition() {
-    if (!native?.getCurrentPosition) {
-      throw new Error('location is not available');
-    }
-    return native.getCurrentPosition();
+  getCurrentPosition() {
+    return new Promise((resolve, reject) => {
+      Geolocation.getCurrentPosition(
+        p => resolve(toFix(p)),
+        e => reject(new Error(e.message || 'location is not available')),
+        options(),
+      );
+    });
   },
   async isLocationEnabled() {
     return native?.isLocationEnabled ? native.isLocationEnabled() : false;

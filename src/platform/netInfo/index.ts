@@ -1,33 +1,17 @@
-import { NativeEventEmitter, NativeModules } from 'react-native';
+import NetInfo, { type NetInfoState } from '@react-native-community/netinfo';
 import { createNetInfo } from './createNetInfo';
 import type { NetInfoApi } from './types';
 
-// The network-state package's native module, when the build carries it; without it the
-// connection stays "not determined".
-type NativeNetInfo = {
-  getCurrentState?: () => Promise<{ isConnected?: boolean | null }>;
-  addListener?: (event: string) => void;
-  removeListeners?: (count: number) => void;
-};
+// Reachability is probed by createNetInfo at the app's configured address; the package's own
+// probe of its default address is switched off.
+NetInfo.configure({ reachabilityShouldRun: () => false });
 
-const CHANGE_EVENT = 'netInfo.networkStatusDidChange';
-const native = NativeModules.RNCNetInfo as NativeNetInfo | undefined;
+const connected = (state: NetInfoState) =>
+  typeof state.isConnected === 'boolean' ? state.isConnected : null;
 
 export const netInfo = createNetInfo({
-  async current() {
-    const s = native?.getCurrentState ? await native.getCurrentState() : null;
-    return typeof s?.isConnected === 'boolean' ? s.isConnected : null;
-  },
-  subscribe(onChange) {
-    if (!native?.getCurrentState) {
-      return () => undefined;
-    }
-    const emitter = new NativeEventEmitter(NativeModules.RNCNetInfo);
-    const sub = emitter.addListener(CHANGE_EVENT, (s: { isConnected?: boolean | null }) =>
-      onChange(typeof s?.isConnected === 'boolean' ? s.isConnected : null),
-    );
-    return () => sub.remove();
-  },
+  current: async () => connected(await NetInfo.fetch()),
+  subscribe: onChange => NetInfo.addEventListener(state => onChange(connected(state))),
 }) satisfies NetInfoApi;
 
 export type { NetInfoApi, NetState } from './types';

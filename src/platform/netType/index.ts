@@ -1,48 +1,31 @@
-import { NativeEventEmitter, NativeModules } from 'react-native';
+import NetInfo, { type NetInfoState } from '@react-native-community/netinfo';
 import type { NetType, NetTypeApi } from './types';
 
-interface NetTypeModule {
-  getType?: () => Promise<string>;
-  addListener?: (event: string) => void;
-  removeListeners?: (count: number) => void;
-}
-
-// The app's own native module: `getType()` and the event "netTypeChanged" with the new kind.
-const native = NativeModules.NetTypeModule as NetTypeModule | undefined;
-const EVENT = 'netTypeChanged';
-
 const KNOWN: readonly NetType[] = ['wifi', 'cellular', 'ethernet', 'none', 'other'];
+// Connections the package names but the app groups as "other".
+const OTHER: readonly string[] = ['bluetooth', 'wimax', 'vpn'];
 
 export function toNetType(value: unknown): NetType {
+  if (OTHER.includes(value as string)) {
+    return 'other';
+  }
   return KNOWN.includes(value as NetType) ? (value as NetType) : 'unknown';
 }
 
 export const netType: NetTypeApi = {
   async getType() {
-    if (!native?.getType) {
-      return 'unknown';
-    }
-    return toNetType(await native.getType());
+    return toNetType((await NetInfo.fetch()).type);
   },
   addTypeListener(listener) {
-    if (!native?.getType) {
-      return () => undefined;
-    }
+    // The package answers a new listener with the current state first: that one is no change.
     let last: NetType | null = null;
-    native
-      .getType()
-      .then(type => {
-        last ??= toNetType(type);
-      })
-      .catch(() => undefined);
-    const sub = new NativeEventEmitter(native as never).addListener(EVENT, (type: unknown) => {
-      const next = toNetType(type);
-      if (next !== last) {
-        last = next;
+    return NetInfo.addEventListener((state: NetInfoState) => {
+      const next = toNetType(state.type);
+      if (last !== null && next !== last) {
         listener(next);
       }
+      last = next;
     });
-    return () => sub.remove();
   },
 };
 
