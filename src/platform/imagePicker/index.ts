@@ -1,4 +1,4 @@
-import { NativeModules } from 'react-native';
+import { NativeModules, TurboModuleRegistry } from 'react-native';
 import {
   ImagePickerError,
   type ImagePickerApi,
@@ -7,8 +7,9 @@ import {
   type PickImageOptions,
 } from './types';
 
-// The native image picker (camera, album, compression). Only present in builds that carry it:
-// without it every call ends as "unavailable".
+// The native image picker of react-native-image-crop-picker (camera, album, compression), looked
+// up without the package's enforcing import so that a build without it still starts: every call
+// then ends as "unavailable".
 type NativeOptions = {
   mediaType: 'photo';
   multiple: false;
@@ -23,7 +24,8 @@ type NativePicker = {
   openPicker?: (options: NativeOptions) => Promise<NativePicked>;
 };
 
-const native = NativeModules.ImageCropPicker as NativePicker | undefined;
+const native = (TurboModuleRegistry.get('RNCImageCropPicker') ?? NativeModules.ImageCropPicker) as
+  NativePicker | undefined;
 
 const NATIVE_CODES: Record<string, ImagePickerErrorCode> = {
   E_PICKER_CANCELLED: 'cancelled',
