@@ -172,9 +172,9 @@ function appImages(): Plugin {
         return null;
       }
       const imports: string[] = [];
-      const out = code.replace(requireImage, (_m, _q, spec: string) => {
+      const out = code.replace(requireImage, (_m, _q, source: string) => {
         const name = `__hynImage${imports.length}`;
-        imports.push(`import ${name} from ${JSON.stringify(spec)};`);
+        imports.push(`import ${name} from ${JSON.stringify(source)};`);
         return name;
       });
       return imports.length ? { code: `${imports.join('\n')}\n${out}`, map: null } : null;

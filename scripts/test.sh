@@ -66,7 +66,7 @@ shopt -u nullglob
 if [ ${#devserver_tests[@]} -gt 0 ]; then
   echo '── devserver (node:test)'
   run "$tmp/out" node --import tsx --test \
-    --test-reporter=spec --test-reporter-destination=stdout \
+    --test-reporter=dot --test-reporter-destination=stdout \
     --test-reporter=tap --test-reporter-destination="$tmp/node.tap" \
     "${devserver_tests[@]}"
   rc=$?
