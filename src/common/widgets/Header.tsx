@@ -21,16 +21,14 @@ export function Header({ title }: { title?: string }) {
       <FocusAwareStatusBar translucent barStyle="dark-content" backgroundColor="#00000000" />
       <Text style={styles.title}>{title}</Text>
       <TouchableOpacity style={styles.bell} onPress={onBell} testID="header-bell">
-        <View>
-          <Image source={ASSETS.Images.Message} style={styles.bellImage} resizeMode="contain" />
-          {login && count > 0 ? (
-            <View style={styles.badge} testID="header-badge">
-              <Text style={styles.badgeText} numberOfLines={1}>
-                {badgeText(count)}
-              </Text>
-            </View>
-          ) : null}
-        </View>
+        <Image source={ASSETS.Images.Message} style={styles.bellImage} resizeMode="contain" />
+        {login && count > 0 ? (
+          <View style={styles.badge} testID="header-badge">
+            <Text style={styles.badgeText} numberOfLines={1}>
+              {badgeText(count)}
+            </Text>
+          </View>
+        ) : null}
       </TouchableOpacity>
     </View>
   );
@@ -47,7 +45,8 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
   },
   title: { color: AppColor.color_333, fontSize: scale(18), fontWeight: '500' },
-  bell: { width: scale(30), height: '100%', alignItems: 'center', justifyContent: 'center' },
+  // The badge is placed from the bell's own box, which is as high as its picture.
+  bell: { width: scale(30), alignItems: 'center', justifyContent: 'center' },
   bellImage: { width: scale(18), height: scale(18) },
   badge: {
     position: 'absolute',
