@@ -120,7 +120,7 @@ export const ExamDetail = observer(function ExamDetailView({ navigation, route }
   return (
     <View style={styles.page}>
       <NavBar title="答题" mode="light" style={styles.bar} onPressPop={askLeave} />
-      <Progress currentIndex={store.currentIndex} count={store.topics.length} />
+      <Progress store={store} />
       {topic ? (
         <>
           <ScrollView style={styles.area} contentContainerStyle={styles.content}>

@@ -1,16 +1,18 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
+import { observer } from 'mobx-react-lite';
 import { AppColor, scale } from '@/common/look';
+import type { ExamAnswerModel } from './ExamAnswerModel';
 
 export interface ProgressProps {
-  /** Index of the question shown. */
-  currentIndex: number;
-  /** Number of questions; nothing is drawn while it is 0. */
-  count: number;
+  /** Nothing is drawn while it has no questions. */
+  store: Pick<ExamAnswerModel, 'topics' | 'currentIndex'>;
 }
 
 /** The position among the questions: "n/count" and a bar that is full on the last one. */
-export function Progress({ currentIndex, count }: ProgressProps) {
+export const Progress = observer(function ProgressView({ store }: ProgressProps) {
+  const count = store.topics.length;
+  const currentIndex = store.currentIndex;
   if (!(count > 0)) {
     return null;
   }
@@ -26,7 +28,7 @@ export function Progress({ currentIndex, count }: ProgressProps) {
       />
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   row: {

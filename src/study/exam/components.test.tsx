@@ -103,12 +103,15 @@ describe('Option', () => {
 });
 
 describe('Progress', () => {
+  const questions = (n: number): Topic[] =>
+    Array.from({ length: n }, (_, i) => ({ id: i + 1, type: 1 }));
+
   it.each([
     [0, 20, scale(375) / 20],
     [6, 20, (scale(375) * 7) / 20],
     [19, 20, scale(375)],
   ])('question %p of %p: bar %p wide', (index, count, width) => {
-    render(<Progress currentIndex={index} count={count} />);
+    render(<Progress store={{ currentIndex: index, topics: questions(count) }} />);
     expect(screen.getByTestId('exam-progress')).toHaveTextContent(`${index + 1}/${count}`);
     expect(StyleSheet.flatten(screen.getByTestId('exam-progress-bar').props.style).width).toBe(
       width,
@@ -116,7 +119,7 @@ describe('Progress', () => {
   });
 
   it('draws nothing without questions', () => {
-    render(<Progress currentIndex={0} count={0} />);
+    render(<Progress store={{ currentIndex: 0, topics: [] }} />);
     expect(screen.queryByTestId('exam-progress')).toBeNull();
   });
 });
