@@ -1,5 +1,5 @@
 import React from 'react';
-import { Animated, Text } from 'react-native';
+import { Animated, StyleSheet, Text } from 'react-native';
 import { act, render, screen } from '@testing-library/react-native';
 import { ListViewRefreshHeader } from './ListViewRefreshHeader';
 
@@ -44,6 +44,19 @@ describe('ListViewRefreshHeader', () => {
     report('onIdleRefresh');
     expect(timing.mock.calls[1][1]).toMatchObject({ toValue: 0, duration: 200 });
     expect(screen.getByText('下拉刷新')).toBeTruthy();
+  });
+
+  it.each([
+    ['the package size, unscaled', undefined, 30],
+    ['a size the owner gives', 45, 45],
+  ])('draws the arrow at %s', (_label, arrowSize, side) => {
+    render(<ListViewRefreshHeader arrowSize={arrowSize} />);
+    const arrow = screen.getByTestId('refresh-arrow');
+    expect(StyleSheet.flatten(arrow.props.style)).toMatchObject({ width: side, height: side });
+    expect(StyleSheet.flatten(arrow.parent?.props.style)).toMatchObject({
+      width: side,
+      height: side,
+    });
   });
 
   it('passes the offset report on unchanged', () => {

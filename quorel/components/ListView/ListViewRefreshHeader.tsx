@@ -12,7 +12,6 @@ import {
 } from 'react-native';
 import { ASSETS } from '../../config';
 import { RefreshHeader, RefreshLayout, type RefreshOffsetEvent } from '../../platform/refresh';
-import { scale } from '../../style/scale';
 
 export interface ListViewRefreshHeaderProps extends ViewProps {
   refreshing?: boolean;
@@ -23,6 +22,8 @@ export interface ListViewRefreshHeaderProps extends ViewProps {
   imageStyle?: StyleProp<ImageStyle>;
   /** The arrow picture: the app's list passes its own, the package's list uses the package's. */
   arrowSource?: ImageSourcePropType;
+  /** Side of the arrow box and picture: the package's header is fixed at 30, the app's scales. */
+  arrowSize?: number;
   children?: ReactNode;
 }
 
@@ -41,6 +42,7 @@ export function ListViewRefreshHeader({
   onChangeOffset,
   imageStyle,
   arrowSource = ASSETS.COMMON.ICON_DOWN_ARROW,
+  arrowSize = 30,
   children,
   ...rest
 }: ListViewRefreshHeaderProps) {
@@ -82,7 +84,7 @@ export function ListViewRefreshHeader({
       onChangeOffset={onChangeOffset}
     >
       <RefreshHeader style={styles.header}>
-        <View style={styles.box}>
+        <View style={[styles.box, { width: arrowSize, height: arrowSize }]}>
           {shown ? (
             <ActivityIndicator size="small" color={color} testID="refresh-spinner" />
           ) : (
@@ -90,7 +92,10 @@ export function ListViewRefreshHeader({
               testID="refresh-arrow"
               source={arrowSource}
               resizeMode="contain"
-              style={[styles.arrow, { tintColor: color, transform: [{ rotate }] }, imageStyle]}
+              style={[
+                { width: arrowSize, height: arrowSize, tintColor: color, transform: [{ rotate }] },
+                imageStyle,
+              ]}
             />
           )}
         </View>
@@ -103,7 +108,6 @@ export function ListViewRefreshHeader({
 
 const styles = StyleSheet.create({
   header: { height: 80, flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
-  box: { width: scale(30), height: scale(30), alignItems: 'center', justifyContent: 'center' },
-  arrow: { width: scale(30), height: scale(30) },
+  box: { alignItems: 'center', justifyContent: 'center' },
   text: { fontSize: 14 },
 });
