@@ -43,6 +43,15 @@ describe('Alert', () => {
     expect(onConfirm).toHaveBeenCalledTimes(1);
   });
 
+  it.each([
+    ['no cancelText', {}, false],
+    ['cancelText', { cancelText: '取消' }, true],
+    ['an empty confirmText', { cancelText: '取消', confirmText: '' }, false],
+  ])('with %s draws the divider between the buttons: %s', (_label, props, divider) => {
+    render(<Alert visible {...props} />);
+    expect(screen.queryByTestId('alert-button-divider') !== null).toBe(divider);
+  });
+
   it('draws nothing while hidden', () => {
     render(<Alert content="正文" />);
     expect(screen.queryByText('正文')).toBeNull();

@@ -82,7 +82,9 @@ export function Alert({
                   <Text style={styles.cancelText}>{cancelText}</Text>
                 </TouchableOpacity>
               ) : null}
-              {cancelText && confirmText ? <View style={styles.buttonDivider} /> : null}
+              {cancelText && confirmText ? (
+                <View style={styles.buttonDivider} testID="alert-button-divider" />
+              ) : null}
               <TouchableOpacity style={styles.button} onPress={onConfirm}>
                 <Text style={styles.confirmText}>{confirmText}</Text>
               </TouchableOpacity>
