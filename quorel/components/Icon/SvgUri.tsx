@@ -3,7 +3,8 @@ import type { StyleProp, ViewStyle } from 'react-native';
 import { fetchText } from '../../platform/http';
 import { SvgXml } from './SvgXml';
 
-// One cache for the whole run, from address to SVG text; only successful answers go in.
+// One cache for the whole run, from address to SVG text. Only successful answers go in: the
+// cache is never emptied, so an error page kept here would blank that icon until the app ends.
 const iconCache = new Map<string, string>();
 
 export function getCachedSvg(uri: string): string | undefined {
