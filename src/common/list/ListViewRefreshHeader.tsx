@@ -3,15 +3,22 @@ import {
   ListViewRefreshHeader as PullHeader,
   type ListViewRefreshHeaderProps as PullHeaderProps,
 } from 'quorel/components/ListView/ListViewRefreshHeader';
-import { ASSETS } from '@/common/look';
+import { ASSETS, scale } from '@/common/look';
 
 export { SPINNER_HOLD_MS } from 'quorel/components/ListView/ListViewRefreshHeader';
 
-export type ListViewRefreshHeaderProps = Omit<PullHeaderProps, 'arrowSource'>;
+export type ListViewRefreshHeaderProps = Omit<PullHeaderProps, 'arrowSource' | 'arrowSize'>;
 
-/** The app list's pull header: the package's header with the app's arrow picture. */
+/** The app list's pull header: the package's header with the app's arrow picture, scaled. */
+const ARROW_SIZE = scale(30);
+
 export function ListViewRefreshHeader(props: ListViewRefreshHeaderProps) {
   return (
-    <PullHeader testID="list-refresh" {...props} arrowSource={ASSETS.Images.Icon_Down_Arrow} />
+    <PullHeader
+      testID="list-refresh"
+      {...props}
+      arrowSource={ASSETS.Images.Icon_Down_Arrow}
+      arrowSize={ARROW_SIZE}
+    />
   );
 }
