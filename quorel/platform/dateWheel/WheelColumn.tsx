@@ -33,6 +33,13 @@ export function WheelColumn({ items, index, onIndex, testID }: Props) {
       onIndex(clamped);
     }
   };
+  // A release with speed goes on gliding to its snap point; settling here would scroll the
+  // column to the release point and cut the glide short, so its momentum end settles instead.
+  const endDrag = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    if (!event.nativeEvent.velocity?.y) {
+      settle(event);
+    }
+  };
 
   const pad = ((VISIBLE - 1) / 2) * ITEM_HEIGHT;
   return (
@@ -45,7 +52,7 @@ export function WheelColumn({ items, index, onIndex, testID }: Props) {
         decelerationRate="fast"
         contentContainerStyle={{ paddingVertical: pad }}
         onMomentumScrollEnd={settle}
-        onScrollEndDrag={settle}
+        onScrollEndDrag={endDrag}
       >
         {items.map((item, i) => (
           <View key={item} style={styles.item}>
