@@ -69,4 +69,3 @@ export * from './SearchBar';
 export * from './SectionListView';
 export * from './Segment';
 export * from './SegmentedIOS';
-export * from './SectionListView';

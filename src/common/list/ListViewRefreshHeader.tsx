@@ -9,9 +9,9 @@ export { SPINNER_HOLD_MS } from 'quorel/components/ListView/ListViewRefreshHeade
 
 export type ListViewRefreshHeaderProps = Omit<PullHeaderProps, 'arrowSource' | 'arrowSize'>;
 
-/** The app list's pull header: the package's header with the app's arrow picture, scaled. */
 const ARROW_SIZE = scale(30);
 
+/** The app list's pull header: the package's header with the app's arrow picture, scaled. */
 export function ListViewRefreshHeader(props: ListViewRefreshHeaderProps) {
   return (
     <PullHeader
