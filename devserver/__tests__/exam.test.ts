@@ -157,6 +157,25 @@ describe('scoring', () => {
     });
   }
 
+  it('moves a plan whose exam is due on: a failure keeps it due, a pass asks for the signature', async () => {
+    const planStatus = async () =>
+      (await post(app, '/study/getCultivateDetail?training_id=101', { token })).json.data.status;
+    for (const course_id of [1011, 1012]) {
+      await post(app, '/study/courseEnd', { token, body: { training_id: 101, course_id } });
+    }
+    assert.equal(await planStatus(), 1);
+    await score(all({ 2011: 'A', 2012: 'A', 2015: 'B' }));
+    assert.equal(await planStatus(), 1);
+    await score(all());
+    assert.equal(await planStatus(), 2);
+  });
+
+  it('an exam taken before the plan is due leaves the plan as it was', async () => {
+    await score(all());
+    const { json } = await post(app, '/study/getCultivateDetail?training_id=101', { token });
+    assert.equal(json.data.status, -1);
+  });
+
   it('before any attempt the wrong-answer list is empty; attempts are kept per user', async () => {
     await score(all({ 2011: 'A' }));
     const other = await post(app, '/exam/mistakesList', {

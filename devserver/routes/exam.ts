@@ -7,6 +7,7 @@ import type { FastifyInstance, FastifyRequest } from 'fastify';
 import type { ServerContext } from '../context';
 import { ok, refuse } from '../envelope';
 import { DEFAULT_SEED_DIR, type State } from '../state';
+import { recordExamResult } from './study';
 
 interface SeedQuestion {
   id: number;
@@ -157,6 +158,7 @@ export function registerExamRoutes(app: FastifyInstance, ctx: ServerContext) {
       faceimg: query.faceimg,
       wrong,
     });
+    recordExamResult(ctx, request.userId!, exam.training_id, status);
     return ok({
       score,
       allscore: allfen(exam),

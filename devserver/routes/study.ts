@@ -118,6 +118,32 @@ function progressOf(study: StudyState, userId: number, plan: SeedPlan): Progress
   return p;
 }
 
+/**
+ * A scored exam moves a plan whose exam was due on: to its signature when one is due (2), else
+ * to complete (3). A failed exam leaves it due.
+ */
+export function recordExamResult(
+  ctx: ServerContext,
+  userId: number,
+  trainingId: number,
+  examStatus: number,
+): void {
+  const study = studyOf(ctx);
+  const plan = planFor(study, userId, trainingId);
+  if (!plan) {
+    return;
+  }
+  const progress = progressOf(study, userId, plan);
+  if (progress.status !== 1) {
+    return;
+  }
+  if (examStatus === 2) {
+    progress.status = 2;
+  } else if (examStatus === 1) {
+    progress.status = 3;
+  }
+}
+
 const percent = (part: number, whole: number) =>
   `${whole > 0 ? Math.min(100, Math.floor((part / whole) * 100)) : 0}%`;
 
