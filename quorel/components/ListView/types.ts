@@ -16,4 +16,6 @@ export interface ListHandleOperations {
 }
 
 export type ListViewRef<T = unknown> = FlatList<T> & ListHandleOperations;
-export type SectionListViewRef<T = unknown, S = unknown> = SectionList<T, S> & ListHandleOperations;
+/** The sectioned list's handle: the section list with `reloadData` (it has no sticky header). */
+export type SectionListViewRef<T = unknown, S = unknown> = SectionList<T, S> &
+  Pick<ListHandleOperations, 'reloadData'>;

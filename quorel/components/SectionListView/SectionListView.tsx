@@ -18,13 +18,12 @@ import {
   type ListViewRefreshFooterProps,
   type ListViewRefreshHeaderProps,
   type PageQuery,
+  type SectionListViewRef,
 } from '../ListView';
 import { usePaging } from '../ListView/usePaging';
 
 /** The section list's own handle with `reloadData` added once the list is mounted. */
-export type SectionListViewHandle<T = unknown, S = unknown> = SectionList<T, S> & {
-  reloadData: (clear?: boolean) => void;
-};
+export type SectionListViewHandle<T = unknown, S = unknown> = SectionListViewRef<T, S>;
 
 export interface SectionListViewProps<T, S = unknown> extends SectionListProps<T, S> {
   /** Loads a page into the caller's `sections`; settles true while more pages follow. */
