@@ -1,3 +1,4 @@
+import { TextInput } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { request } from '@/common/http/request';
 import { showToast } from '@/common/toast/showToast';
@@ -136,6 +137,30 @@ describe.each([
     expect(flow.currentRoute()).toBe(route);
     expect(screen.getByTestId(`${id}-code`).props.value).toBe('1');
   });
+});
+
+// The code input whose focus() was called, by testID.
+const focusedInputs = () =>
+  (TextInput.prototype as unknown as { focus: jest.Mock }).focus.mock.contexts.map(
+    input => (input as TextInput).props.testID,
+  );
+
+it.each([
+  ['UserChangePhone', 'change-phone', []],
+  ['UserPasswordForget', 'forget', ['forget-code']],
+] as const)('%s (%s): inputs focused after an accepted send %j', async (route, id, focused) => {
+  await renderFlow(screens, route);
+  fireEvent.changeText(screen.getByTestId(`${id}-phone`), '13800000001');
+  await press(`${id}-send`);
+  expect(focusedInputs()).toEqual(focused);
+});
+
+it('a refused send moves no focus', async () => {
+  mockRequest.mockRejectedValueOnce({ data: { code: 0, msg: '该手机号未注册' } });
+  await renderFlow(screens, 'UserPasswordForget');
+  fireEvent.changeText(screen.getByTestId('forget-phone'), '13800000001');
+  await press('forget-send');
+  expect(focusedInputs()).toEqual([]);
 });
 
 describe('UserPassword', () => {

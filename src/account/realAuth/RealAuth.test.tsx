@@ -101,6 +101,8 @@ it('draws nothing on its first frame', async () => {
 it('runs the three steps: cards, face, done', async () => {
   const flow = await open();
   expect(nextDisabled()).toBe(true);
+  // typed before recognition: the recognised name replaces it
+  fireEvent.changeText(screen.getByTestId('form-input-name'), '手填');
   await pick(0);
   expect(mockPrompt).toHaveBeenLastCalledWith(1, expect.any(Function));
   expect(screen.getByTestId('realauth-card-0-picture')).toBeTruthy();
@@ -108,6 +110,9 @@ it('runs the three steps: cards, face, done', async () => {
   expect(nextDisabled()).toBe(true);
   await pick(1);
   expect(screen.getByTestId('realauth-card-1-picture')).toBeTruthy();
+  expect(screen.getByTestId('form-long-valid_edate').props.accessibilityState).toEqual({
+    checked: true,
+  });
   expect(nextDisabled()).toBe(false);
 
   fireEvent.changeText(screen.getByTestId('form-input-name'), '张新明');

@@ -1,3 +1,4 @@
+import { TextInput } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { request } from '@/common/http/request';
 import { scale } from '@/common/look';
@@ -167,6 +168,17 @@ describe('send button', () => {
       registModel.stopTimer();
       jest.useRealTimers();
     }
+  });
+
+  it('an accepted send focuses the code input', async () => {
+    await open();
+    fireEvent.changeText(screen.getByTestId('regist-phone'), '13800000009');
+    fireEvent.press(screen.getByTestId('regist-send'));
+    await flush();
+    const focus = (TextInput.prototype as unknown as { focus: jest.Mock }).focus;
+    expect(focus.mock.contexts.map(input => (input as TextInput).props.testID)).toEqual([
+      'regist-code',
+    ]);
   });
 
   it('a refused send keeps the label', async () => {
