@@ -33,18 +33,22 @@ it('asks the native picker for one compressed photo and hands back path and mime
 });
 
 it.each([
-  ['E_PICKER_CANCELLED', 'cancelled'],
-  ['E_NO_CAMERA_PERMISSION', 'no_camera_permission'],
-  ['E_NO_LIBRARY_PERMISSION', 'no_library_permission'],
-  ['E_SOMETHING_ELSE', 'failed'],
-  [undefined, 'failed'],
-])('a native ending %p becomes %p', async (nativeCode, code) => {
+  ['openCamera', 'E_PICKER_CANCELLED', 'cancelled'],
+  ['openCamera', 'E_NO_CAMERA_PERMISSION', 'no_camera_permission'],
+  ['openPicker', 'E_NO_LIBRARY_PERMISSION', 'no_library_permission'],
+  // Android's one code for a refused permission
+  ['openCamera', 'E_PERMISSION_MISSING', 'no_camera_permission'],
+  ['openPicker', 'E_PERMISSION_MISSING', 'no_library_permission'],
+  ['openCamera', 'E_SOMETHING_ELSE', 'failed'],
+  ['openPicker', 'toString', 'failed'],
+  ['openCamera', undefined, 'failed'],
+] as const)('%s: a native ending %p becomes %p', async (call, nativeCode, code) => {
   const { imagePicker } = load({
-    openCamera: jest.fn(async () => {
+    [call]: jest.fn(async () => {
       throw Object.assign(new Error('x'), { code: nativeCode });
     }),
   });
-  await expect(imagePicker.openCamera(options)).rejects.toMatchObject({ code });
+  await expect(imagePicker[call](options)).rejects.toMatchObject({ code });
 });
 
 it.each([

@@ -33,6 +33,9 @@ const NATIVE_CODES: Record<string, ImagePickerErrorCode> = {
   E_NO_LIBRARY_PERMISSION: 'no_library_permission',
 };
 
+// Android reports every refused permission with this one code; the call tells which one it was.
+const ANDROID_PERMISSION_MISSING = 'E_PERMISSION_MISSING';
+
 function toNative(options: PickImageOptions): NativeOptions {
   return {
     mediaType: 'photo',
@@ -47,6 +50,7 @@ function toNative(options: PickImageOptions): NativeOptions {
 async function run(
   open: ((options: NativeOptions) => Promise<NativePicked>) | undefined,
   options: PickImageOptions,
+  refused: ImagePickerErrorCode,
 ): Promise<PickedImage> {
   if (!open) {
     throw new ImagePickerError('unavailable');
@@ -56,8 +60,14 @@ async function run(
     picked = await open(toNative(options));
   } catch (error) {
     const code = (error as { code?: unknown })?.code;
+    const known =
+      code === ANDROID_PERMISSION_MISSING
+        ? refused
+        : typeof code === 'string' && Object.prototype.hasOwnProperty.call(NATIVE_CODES, code)
+          ? NATIVE_CODES[code]
+          : undefined;
     throw new ImagePickerError(
-      (typeof code === 'string' && NATIVE_CODES[code]) || 'failed',
+      known || 'failed',
       String((error as { message?: unknown })?.message ?? code),
     );
   }
@@ -68,8 +78,8 @@ async function run(
 }
 
 export const imagePicker: ImagePickerApi = {
-  openCamera: options => run(native?.openCamera?.bind(native), options),
-  openPicker: options => run(native?.openPicker?.bind(native), options),
+  openCamera: options => run(native?.openCamera?.bind(native), options, 'no_camera_permission'),
+  openPicker: options => run(native?.openPicker?.bind(native), options, 'no_library_permission'),
 };
 
 export { ImagePickerError };
