@@ -32,6 +32,21 @@ describe('scale', () => {
   });
 });
 
+describe('screen metrics', () => {
+  it('keep their start values after the device turns', () => {
+    const look = loadWith(2, 390);
+    const rn = require('react-native');
+    jest
+      .spyOn(rn.Dimensions, 'get')
+      .mockReturnValue({ width: 812, height: 390, scale: 2, fontScale: 1 });
+    expect([look.windowWidth, look.windowHeight, look.screenWidth, look.screenHeight]).toEqual([
+      390, 812, 390, 812,
+    ]);
+    expect(look.scale(375)).toBeCloseTo(390);
+    jest.restoreAllMocks();
+  });
+});
+
 describe('requireUrl', () => {
   it.each([
     [3, '@3x.'],
