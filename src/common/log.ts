@@ -8,6 +8,7 @@ const SECRET_KEYS = new Set([
   'newpwd2',
   'idcard',
   'cardnumber',
+  'cardid',
   'faceimg',
   'signimg',
   'payinfo',

@@ -200,6 +200,7 @@ describe('debug log', () => {
       'secret-token-value',
       'answer-token',
       '110101199001011234',
+      '110101199202023456',
       'pw-123456',
       '8888',
     ]) {
