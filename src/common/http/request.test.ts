@@ -181,7 +181,14 @@ describe('debug log', () => {
     jest.spyOn(console, 'log').mockImplementation((...args) => lines.push(JSON.stringify(args)));
     await saveToken('secret-token-value');
     answer = {
-      body: json({ code: 1, data: { token: 'answer-token', idcard: '110101199001011234' } }),
+      body: json({
+        code: 1,
+        data: {
+          token: 'answer-token',
+          idcard: '110101199001011234',
+          info: { cardid: '110101199202023456' },
+        },
+      }),
     };
     await request({
       url: '/login',
