@@ -15,4 +15,17 @@ describe('the Android text rule', () => {
     render(<Text style={style}>字</Text>);
     expect(StyleSheet.flatten(screen.getByText('字').props.style).fontFamily).toBe(family);
   });
+
+  it('reaches the Text that every other module imports from react-native', () => {
+    const rn = require('react-native');
+    const original = Object.getOwnPropertyDescriptor(rn, 'Text')!;
+    try {
+      applyAndroidTextRule();
+      // Read as any screen module reads it, after the rule was applied.
+      render(React.createElement(require('react-native').Text, null, '字'));
+      expect(StyleSheet.flatten(screen.getByText('字').props.style).fontFamily).toBe('System');
+    } finally {
+      Object.defineProperty(rn, 'Text', original);
+    }
+  });
 });
