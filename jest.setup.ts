@@ -123,3 +123,19 @@ jest.mock('react-native-exception-handler', () => ({
 beforeEach(() => {
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
+
+jest.mock('@d11/react-native-fast-image', () => {
+  const { Image } = require('react-native');
+  const FastImage = (props: object) => require('react').createElement(Image, props);
+  FastImage.resizeMode = {
+    contain: 'contain',
+    cover: 'cover',
+    stretch: 'stretch',
+    center: 'center',
+  };
+  return { __esModule: true, default: FastImage };
+});
+jest.mock('react-native-system-navigation-bar', () => ({
+  __esModule: true,
+  default: { hide: jest.fn(() => Promise.resolve()), show: jest.fn(() => Promise.resolve()) },
+}));

@@ -35,7 +35,7 @@ describe('FadeImage', () => {
   it.each([['loadEnd'], ['error']])('fades the picture in over 200 ms on %s', event => {
     const timing = jest.spyOn(Animated, 'timing');
     render(<FadeImage source={{ uri: 'https://a.example/p.png' }} />);
-    expect(opacityOf('fade-image')).toBe(0);
+    expect(opacityOf('fade-image-layer')).toBe(0);
     expect(timing).not.toHaveBeenCalled();
     fireEvent(screen.getByTestId('fade-image'), event);
     if (event === 'error') {
@@ -49,7 +49,7 @@ describe('FadeImage', () => {
 
   it('starts opaque with animatedEnable false', () => {
     render(<FadeImage source={{ uri: 'https://a.example/p.png' }} animatedEnable={false} />);
-    expect(opacityOf('fade-image')).toBe(1);
+    expect(opacityOf('fade-image-layer')).toBe(1);
   });
 
   it.each([

@@ -10,6 +10,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { ASSETS, AppColor } from '@/common/look';
+import { CachedImage } from '@/platform/cachedImage';
 import { isWeb } from '@/platform/env';
 
 export interface FadeImageProps {
@@ -56,14 +57,16 @@ function FadeImageView({
         />
       ) : null}
       {uri ? (
-        <Animated.Image
-          {...imageProps}
-          testID="fade-image"
-          source={{ uri }}
-          style={[StyleSheet.absoluteFill, { opacity }]}
-          onLoadEnd={onLoadEnd}
-          onError={() => setFailed(true)}
-        />
+        <Animated.View testID="fade-image-layer" style={[StyleSheet.absoluteFill, { opacity }]}>
+          <CachedImage
+            testID="fade-image"
+            source={{ uri }}
+            resizeMode={imageProps?.resizeMode}
+            style={StyleSheet.absoluteFill}
+            onLoadEnd={onLoadEnd}
+            onError={() => setFailed(true)}
+          />
+        </Animated.View>
       ) : null}
     </View>
   );

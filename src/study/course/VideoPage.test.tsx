@@ -7,6 +7,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { RootStackParamList } from '@/common/navigation/routes';
 import { backKey } from '@/platform/backKey';
 import { orientation, type OrientationName } from '@/platform/orientation';
+import { systemBars } from '@/platform/systemBars';
 import { LocationStateEnum } from './CourseStudyModel';
 import { course, detail, fakeDeps } from './testing/fakeStudy';
 import type { CourseDetail } from './types';
@@ -364,9 +365,11 @@ describe('status button', () => {
 
 describe('orientation and the back key', () => {
   it('in landscape the back key only returns to portrait; the next press closes the page', async () => {
+    const navigationBar = jest.spyOn(systemBars, 'setNavigationBarHidden');
     await openPage(detail({ course: [unfinished()] }));
     act(() => mockPlayer.props.onFullScreen(true));
     expect(orientation.lockToLandscapeLeft).toHaveBeenCalled();
+    expect(navigationBar).toHaveBeenLastCalledWith(true);
     expect(mockPlayer.props.fullScreen).toBe(true);
     expect(screen.queryByTestId('course-cell-0')).toBeNull();
     let consumed = false;
@@ -376,6 +379,7 @@ describe('orientation and the back key', () => {
     expect(consumed).toBe(true);
     expect(orientation.lockToPortrait).toHaveBeenCalled();
     expect(mockPlayer.props.fullScreen).toBe(false);
+    expect(navigationBar).toHaveBeenLastCalledWith(false);
     expect(backHandlers.at(-1)!()).toBe(false);
   });
 

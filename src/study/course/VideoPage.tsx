@@ -19,6 +19,7 @@ import { backKey } from '@/platform/backKey';
 import { keepAwake } from '@/platform/keepAwake';
 import { netType, type NetType } from '@/platform/netType';
 import { orientation, type OrientationName } from '@/platform/orientation';
+import { systemBars } from '@/platform/systemBars';
 import type { VideoPlayerHandle } from '@/platform/video';
 import { checkLocation } from '@/study/location/checkLocation';
 import { DriveModalLocation } from '@/study/location/DriveModalLocation';
@@ -96,6 +97,7 @@ const StudyBody = observer(function StudyBodyView({ store, navigation }: BodyPro
   const setLandscape = useCallback((flag: boolean) => {
     landscapeRef.current = flag;
     setLandscapeState(flag);
+    systemBars.setNavigationBarHidden(flag);
   }, []);
   const toPortrait = useCallback(() => {
     orientation.lockToPortrait();

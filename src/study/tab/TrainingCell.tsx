@@ -1,6 +1,7 @@
 import React, { useState } from 'react';
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { CachedImage } from '@/platform/cachedImage';
 import { AppColor, scale } from '@/common/look';
 import type { RootStackParamList } from '@/common/navigation/routes';
 import { showToast } from '@/common/toast/showToast';
@@ -66,7 +67,7 @@ export function TrainingCell({ data }: { data: TrainingPlan }) {
         <Text style={styles.type}>{`#${data.type_title ?? ''}#`}</Text>
         <View style={styles.row}>
           <View style={styles.cover}>
-            <Image source={{ uri: data.img }} style={styles.image} />
+            {data.img ? <CachedImage source={{ uri: data.img }} style={styles.image} /> : null}
             <Text style={styles.vtime}>{data.vtime}</Text>
           </View>
           <View style={styles.texts}>
