@@ -5,14 +5,7 @@ import { PickCard } from '../PickCard';
 import { CascadeHeader } from './CascadeHeader';
 import { CascadeList } from './CascadeList';
 import { createStyle } from './createStyle';
-import {
-  deleteAfterLevelData,
-  generate,
-  isLeaf,
-  requestAndSetChildData,
-  resetChecked,
-  updateSelectValue,
-} from './tree';
+import { deleteAfterLevelData, generate, isLeaf, resetChecked } from './tree';
 import type { CascadeNode, CascadeProps } from './types';
 import { useCascadeBase } from './useCascadeBase';
 
@@ -34,7 +27,7 @@ export function CascadeColumnMode({
   const styles = useThemeAwareObject(createStyle);
   const [columns, setColumns] = useState<CascadeNode[][]>(() => [generate(data)]);
   const base = useCascadeBase(visible, request, value, roots => setColumns([roots]));
-  const { selection, selectionRef, choose, redraw, pressSeq, mounted } = base;
+  const { selection, selectionRef, pressSeq, pickLeaf, loadChildren } = base;
 
   const seenData = useRef(data);
   useEffect(() => {
@@ -53,29 +46,11 @@ export function CascadeColumnMode({
       const kept = deleteAfterLevelData(columns, level);
       resetChecked(kept[level]);
       setColumns(kept);
-      const next = updateSelectValue(selectionRef.current, node, multi);
-      choose(next);
-      onValueChanged?.(next);
-      if (!multi) {
-        onClose?.();
-      }
+      pickLeaf(node, multi, onValueChanged, onClose);
       return;
     }
     const atPress = columns;
-    node.isLoading = true;
-    redraw();
-    try {
-      await requestAndSetChildData(node, request);
-    } catch {
-      // nothing changes; the next press asks again
-      return;
-    } finally {
-      node.isLoading = false;
-      if (mounted.current) {
-        redraw();
-      }
-    }
-    if (press !== pressSeq.current || !mounted.current) {
+    if (!(await loadChildren(node, press))) {
       return;
     }
     const next = [...atPress.slice(0, level + 1), node.children ?? []];

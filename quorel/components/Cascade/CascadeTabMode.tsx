@@ -7,7 +7,7 @@ import { TabBar, type TabBarItem } from '../TabBar';
 import { CascadeHeader } from './CascadeHeader';
 import { CascadeList } from './CascadeList';
 import { createStyle } from './createStyle';
-import { generate, isLeaf, requestAndSetChildData, updateSelectValue } from './tree';
+import { generate, isLeaf } from './tree';
 import type { CascadeNode, CascadeProps } from './types';
 import { useCascadeBase } from './useCascadeBase';
 
@@ -53,7 +53,7 @@ export function CascadeTabMode({
     setPath([topEntry(answer)]);
     setTab(0);
   });
-  const { selection, selectionRef, choose, redraw, pressSeq, mounted } = base;
+  const { selection, selectionRef, pressSeq, pickLeaf, loadChildren } = base;
 
   const tabs: TabBarItem[] = path.map((_, k) =>
     k < path.length - 1
@@ -68,12 +68,7 @@ export function CascadeTabMode({
     if (isLeaf(node)) {
       setPath(atPress.slice(0, k + 1));
       uncheckFrom(roots.current ?? [], k);
-      const next = updateSelectValue(selectionRef.current, node, multi);
-      choose(next);
-      onValueChanged?.(next);
-      if (!multi) {
-        onClose?.();
-      }
+      pickLeaf(node, multi, onValueChanged, onClose);
       return;
     }
     const open = () => {
@@ -83,19 +78,7 @@ export function CascadeTabMode({
       setTab((node.level ?? 0) + 1);
     };
     open();
-    node.isLoading = true;
-    try {
-      await requestAndSetChildData(node, request);
-    } catch {
-      // the row's spinner goes; a second press asks again
-      return;
-    } finally {
-      node.isLoading = false;
-      if (mounted.current) {
-        redraw();
-      }
-    }
-    if (press === pressSeq.current && mounted.current) {
+    if (await loadChildren(node, press)) {
       open();
     }
   };

@@ -1,5 +1,5 @@
 import { useEffect, useReducer, useRef, useState } from 'react';
-import { requestAndSetChildData } from './tree';
+import { requestAndSetChildData, updateSelectValue } from './tree';
 import type { CascadeNode, CascadeRequest } from './types';
 
 /**
@@ -50,5 +50,40 @@ export function useCascadeBase(
     setSelection(next);
   };
 
-  return { selection, selectionRef, choose, redraw, pressSeq, mounted };
+  /** A leaf was pressed: toggle or set the selection, report it, and close in single mode. */
+  const pickLeaf = (
+    node: CascadeNode,
+    multi: boolean | undefined,
+    onValueChanged: ((nodes: CascadeNode[]) => void) | undefined,
+    onClose: (() => void) | undefined,
+  ) => {
+    const next = updateSelectValue(selectionRef.current, node, !!multi);
+    choose(next);
+    onValueChanged?.(next);
+    if (!multi) {
+      onClose?.();
+    }
+  };
+
+  /**
+   * Loads an inner node's children under its row spinner. True when they came and the press that
+   * asked is still the newest; a failure clears the spinner so the next press asks again.
+   */
+  const loadChildren = async (node: CascadeNode, press: number): Promise<boolean> => {
+    node.isLoading = true;
+    redraw();
+    try {
+      await requestAndSetChildData(node, request);
+    } catch {
+      return false;
+    } finally {
+      node.isLoading = false;
+      if (mounted.current) {
+        redraw();
+      }
+    }
+    return press === pressSeq.current && mounted.current;
+  };
+
+  return { selection, selectionRef, choose, redraw, pressSeq, mounted, pickLeaf, loadChildren };
 }
