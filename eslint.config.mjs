@@ -3,7 +3,14 @@ import reactNative from 'eslint-plugin-react-native';
 
 export default [
   {
-    ignores: ['node_modules/**', 'dist/**', 'dist-bench/**', 'coverage/**', '**/*.d.ts'],
+    ignores: [
+      'node_modules/**',
+      'dist/**',
+      'dist-bench/**',
+      'dist-e2e-*/**',
+      'coverage/**',
+      '**/*.d.ts',
+    ],
   },
   ...rnConfig,
   {

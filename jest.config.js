@@ -10,7 +10,8 @@ module.exports = {
   transformIgnorePatterns: [
     'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native-async-storage|@react-navigation|react-native-screens|react-native-safe-area-context|react-native-gesture-handler|react-native-linear-gradient|react-native-svg|mobx|mobx-react-lite)/)',
   ],
-  testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/devserver/', '/dist/'],
+  modulePathIgnorePatterns: ['<rootDir>/dist', '<rootDir>/dist-e2e-'],
+  testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/devserver/', '/dist/', '/dist-e2e-'],
   clearMocks: true,
   // A clean clone transforms every module cold; the first render of a suite can take seconds.
   testTimeout: 30000,

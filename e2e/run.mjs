@@ -175,11 +175,14 @@ async function main() {
   try {
     let t = Date.now();
     process.env.HYN_E2E_PAGES = '1';
-    await buildWeb();
+    // A bundle of this run's own, so runs side by side never serve each other's build.
+    const distDir = path.join(rootDir, `dist-e2e-${process.pid}`);
+    cleanups.push(() => fs.rm(distDir, { recursive: true, force: true }));
+    await buildWeb({ outDir: distDir });
     console.log(`e2e: web bundle built in ${secs(Date.now() - t)}`);
     const devserver = await startDevserver();
     cleanups.push(devserver.stop);
-    const site = await serveDist(path.join(rootDir, 'dist'), { apiOrigin: devserver.origin });
+    const site = await serveDist(distDir, { apiOrigin: devserver.origin });
     cleanups.push(site.close);
     const browser = await launchChromium(executablePath);
     cleanups.push(() => browser.close());
