@@ -15,6 +15,7 @@ export const deviceInfo: DeviceInfoApi = {
   getApiLevel: () => DeviceInfo.getApiLevel(),
   getApiLevelSync: () => DeviceInfo.getApiLevelSync(),
   getHardware: () => DeviceInfo.getHardware(),
+  isLocationEnabled: () => DeviceInfo.isLocationEnabled(),
 };
 
 export type { DeviceInfoApi };

@@ -36,6 +36,8 @@ export const deviceInfo: DeviceInfoApi = {
   getApiLevel: async () => -1,
   getApiLevelSync: () => -1,
   getHardware: async () => 'unknown',
+  // The browser has no switch of its own: a site with geolocation counts as on.
+  isLocationEnabled: async () => typeof navigator !== 'undefined' && !!navigator.geolocation,
 };
 
 export type { DeviceInfoApi };

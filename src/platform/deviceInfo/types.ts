@@ -13,4 +13,6 @@ export interface DeviceInfoApi {
   /** Read synchronously: the signature screen is chosen from it before anything awaits. */
   getApiLevelSync(): number;
   getHardware(): Promise<string>;
+  /** Whether the device's location services are switched on. */
+  isLocationEnabled(): Promise<boolean>;
 }

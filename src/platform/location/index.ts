@@ -1,16 +1,18 @@
 import { NativeModules } from 'react-native';
 import Geolocation, { type GeolocationResponse } from '@react-native-community/geolocation';
+import { deviceInfo } from '@/platform/deviceInfo';
 import type { LocationApi, LocationFix, LocationMode } from './types';
 
-// The geolocation package has no SDK key and no location-services switch: those stay with the
-// app's own native module when the build carries it. Without it the services count as off, so
-// the location gate stops study instead of letting it run unwatched.
-interface LocationModule {
-  init?: (key: string) => Promise<void>;
-  isLocationEnabled?: () => Promise<boolean>;
+// The geolocation package needs no key. A map SDK that does is set up with the platform's key
+// only when the build carries its module; without one there is nothing to set up.
+interface MapSdkModule {
+  init?: unknown;
 }
 
-const native = NativeModules.LocationModule as LocationModule | undefined;
+function mapSdkInit(): ((key: string) => Promise<void>) | undefined {
+  const sdk = NativeModules.LocationModule as MapSdkModule | undefined;
+  return typeof sdk?.init === 'function' ? (sdk.init as (key: string) => Promise<void>) : undefined;
+}
 
 let mode: LocationMode | null = null;
 const options = () => ({ enableHighAccuracy: mode === 'high-accuracy' });
@@ -22,7 +24,10 @@ const toFix = ({ coords }: GeolocationResponse): LocationFix => ({
 
 export const location: LocationApi = {
   async init(key) {
-    await native?.init?.(key);
+    const init = mapSdkInit();
+    if (init && key) {
+      await init(key);
+    }
   },
   setLocationMode(next) {
     mode = next;
@@ -47,9 +52,7 @@ export const location: LocationApi = {
       );
     });
   },
-  async isLocationEnabled() {
-    return native?.isLocationEnabled ? native.isLocationEnabled() : false;
-  },
+  isLocationEnabled: () => deviceInfo.isLocationEnabled(),
 };
 
 export type { LocationApi, LocationFix };

@@ -1,3 +1,4 @@
+import { deviceInfo } from '@/platform/deviceInfo';
 import type { LocationApi, LocationFix } from './types';
 
 // The browser has no SDK to initialise and no location-services switch of its own: whether a
@@ -38,7 +39,7 @@ export const location: LocationApi = {
       g.getCurrentPosition(p => resolve(toFix(p)), reject, { enableHighAccuracy: true });
     });
   },
-  isLocationEnabled: async () => !!geo(),
+  isLocationEnabled: () => deviceInfo.isLocationEnabled(),
 };
 
 export type { LocationApi, LocationFix };
