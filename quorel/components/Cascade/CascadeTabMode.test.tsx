@@ -117,6 +117,23 @@ describe('Cascade tab mode', () => {
     expect(screen.queryByText('确定')).toBeNull();
   });
 
+  it('sends one request for a node pressed again from tab 0 while it loads', async () => {
+    const children = deferred<CascadeNode[]>();
+    const request = jest.fn((node?: CascadeNode) =>
+      node ? children.promise : new Promise<CascadeNode[]>(() => {}),
+    );
+    render(<Picker data={[{ id: 1, title: '江苏', isLeaf: false }]} request={request} />);
+    await press('江苏');
+    await act(async () => fireEvent.press(screen.getByTestId('tab-0')));
+    await press('江苏');
+    expect(request.mock.calls.filter(([node]) => node)).toHaveLength(1);
+    await act(async () => fireEvent.press(screen.getByTestId('tab-0')));
+    expect(screen.getByTestId('cascade-cell-loading')).toBeTruthy();
+    await act(async () => children.resolve([{ id: 11, title: '南京' }]));
+    expect(tabTitles()).toEqual(['江苏', '请选择']);
+    expect(screen.getByText('南京')).toBeTruthy();
+  });
+
   it('lets the newest press win and recovers from a failed load', async () => {
     const slow = deferred<CascadeNode[]>();
     const failing = deferred<CascadeNode[]>();

@@ -65,22 +65,31 @@ export function useCascadeBase(
     }
   };
 
+  // One children request per node at a time: a press on a node still loading waits for it.
+  const loads = useRef(new Map<CascadeNode, Promise<unknown>>());
+
   /**
    * Loads an inner node's children under its row spinner. True when they came and the press that
    * asked is still the newest; a failure clears the spinner so the next press asks again.
    */
   const loadChildren = async (node: CascadeNode, press: number): Promise<boolean> => {
-    node.isLoading = true;
-    redraw();
+    let pending = loads.current.get(node);
+    if (!pending) {
+      node.isLoading = true;
+      redraw();
+      pending = requestAndSetChildData(node, request).finally(() => {
+        loads.current.delete(node);
+        node.isLoading = false;
+        if (mounted.current) {
+          redraw();
+        }
+      });
+      loads.current.set(node, pending);
+    }
     try {
-      await requestAndSetChildData(node, request);
+      await pending;
     } catch {
       return false;
-    } finally {
-      node.isLoading = false;
-      if (mounted.current) {
-        redraw();
-      }
     }
     return press === pressSeq.current && mounted.current;
   };

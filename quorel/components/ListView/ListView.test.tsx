@@ -226,6 +226,24 @@ describe('ListView reloads', () => {
     expect(screen.queryByTestId('list-footer-loading')).toBeNull();
   });
 
+  it('reloadData(true) during a next-page load shows a blank list, no footer', async () => {
+    const next = deferred<string[]>();
+    const first = deferred<string[]>();
+    const answers = [Promise.resolve(rows(10)), next.promise, first.promise];
+    const { ref } = setup(() => answers.shift()!);
+    await flush();
+    scroll();
+    await reachEnd();
+    expect(screen.getAllByTestId('list-footer-loading')).toHaveLength(1);
+    await act(async () => ref.current!.reloadData(true));
+    expect(screen.queryAllByTestId('list-footer-loading')).toHaveLength(0);
+    await act(async () => next.resolve(rows(10, 200)));
+    expect(screen.queryByText('row200')).toBeNull();
+    await act(async () => first.resolve(rows(2, 100)));
+    expect(screen.getByText('row100')).toBeTruthy();
+    expect(screen.queryAllByTestId('list-footer-loading')).toHaveLength(0);
+  });
+
   it('drops an older page 1 that answers after a newer one', async () => {
     const older = deferred<string[]>();
     const newer = deferred<string[]>();

@@ -64,6 +64,10 @@ export function usePaging<T>({ fetchPage, pageSize, pageEnable, autoRequest }: P
         return;
       }
       const gen = page === 1 ? ++generation.current : generation.current;
+      if (page === 1 && current.current.loadingMore) {
+        // the next page under way belongs to the old generation and will be dropped
+        update({ loadingMore: false });
+      }
       let outcome: PageOutcome<T>;
       try {
         outcome = await fetchPage({ page, pageSize });

@@ -217,6 +217,25 @@ describe('failures and stale answers', () => {
     expect(request).toHaveBeenCalledTimes(3);
   });
 
+  it('reloadData(true) during a next-page load shows no spinner on the emptied list', async () => {
+    const { request, settle } = controlledRequest();
+    const ref = createRef<SectionListViewHandle<string, Section>>();
+    const view = render(<List request={request} ref={ref} />);
+    await settle(0, true);
+    scroll();
+    endReached();
+    expect(screen.getAllByTestId('list-footer-loading')).toHaveLength(1);
+    // the caller empties its sections as it clears
+    view.rerender(<List request={request} ref={ref} sections={[]} />);
+    act(() => ref.current!.reloadData(true));
+    expect(screen.queryAllByTestId('list-footer-loading')).toHaveLength(0);
+    await settle(1, true);
+    expect(screen.queryAllByTestId('list-footer-loading')).toHaveLength(0);
+    await settle(2, false);
+    expect(screen.getByText('什么都没有哦~')).toBeTruthy();
+    expect(request).toHaveBeenCalledTimes(3);
+  });
+
   it('the later of two reloads wins, whichever answers last', async () => {
     const { request, settle } = controlledRequest();
     const ref = createRef<SectionListViewHandle<string, Section>>();
@@ -227,11 +246,22 @@ describe('failures and stale answers', () => {
     expect(screen.getByText('我是有底线的～')).toBeTruthy();
   });
 
-  it('an answer after the list is gone changes nothing', async () => {
+  it('an answer or a failure after the list is gone draws and logs nothing', async () => {
     const { request, settle } = controlledRequest();
-    const view = render(<List request={request} />);
-    view.unmount();
+    const renderItem = jest.fn(({ item }: { item: string }) => <Text>{item}</Text>);
+    const logged = jest.spyOn(console, 'error');
+    const view = render(<List request={request} renderItem={renderItem} />);
     await settle(0, true);
+    scroll();
+    endReached();
+    pull();
+    const drawn = renderItem.mock.calls.length;
+    view.unmount();
+    await settle(2, true);
+    await settle(1, new Error('offline'));
+    expect(renderItem).toHaveBeenCalledTimes(drawn);
+    expect(logged).not.toHaveBeenCalled();
+    logged.mockRestore();
   });
 });
 

@@ -18,7 +18,7 @@ export interface SegmentItem {
 }
 
 export interface SegmentProps {
-  data?: SegmentItem[];
+  data?: SegmentItem[] | null;
   selectIndex?: number;
   onPressIndex?: (index: number) => void;
   style?: StyleProp<ViewStyle>;
@@ -29,7 +29,7 @@ export interface SegmentProps {
 
 /** Tab titles with a bar under the chosen one; the owner moves `selectIndex`. */
 export function Segment({
-  data = [],
+  data,
   selectIndex = 0,
   onPressIndex,
   style,
@@ -38,9 +38,10 @@ export function Segment({
   segmentStyle,
 }: SegmentProps) {
   const styles = useThemeAwareObject(createStyle);
+  const items = Array.isArray(data) ? data : [];
   return (
     <View style={[styles.row, style]}>
-      {data.map((item, index) => {
+      {items.map((item, index) => {
         const chosen = index === selectIndex;
         return (
           <TouchableOpacity

@@ -76,3 +76,19 @@ describe('Segment', () => {
     expect(screen.queryByTestId('segment-bar')).toBeNull();
   });
 });
+
+describe('broken data from the server', () => {
+  it.each([null, '日', { id: 1, title: '待办' }])('draws an empty row for data %p', value => {
+    const broken = value as unknown as never;
+    render(
+      themed(
+        <>
+          <SegmentedIOS data={broken} />
+          <Segment data={broken} />
+        </>,
+      ),
+    );
+    expect(screen.queryByTestId(/^segmented-item-/)).toBeNull();
+    expect(screen.queryByTestId(/^segment-item-/)).toBeNull();
+  });
+});

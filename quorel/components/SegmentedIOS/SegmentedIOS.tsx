@@ -55,7 +55,7 @@ export function SegmentedIOSItem({
 }
 
 export interface SegmentedIOSProps {
-  data?: string[];
+  data?: string[] | null;
   activeIndex?: number;
   onPress?: (index: number) => void;
   style?: StyleProp<ViewStyle>;
@@ -65,7 +65,7 @@ export interface SegmentedIOSProps {
 
 /** A bordered segmented control; the owner moves `activeIndex`. */
 export function SegmentedIOS({
-  data = [],
+  data,
   activeIndex = 0,
   onPress,
   style,
@@ -73,15 +73,16 @@ export function SegmentedIOS({
   itemTextStyle,
 }: SegmentedIOSProps) {
   const styles = useThemeAwareObject(createStyle);
+  const labels = Array.isArray(data) ? data : [];
   return (
     <View style={[styles.row, style]}>
-      {data.map((title, index) => (
+      {labels.map((title, index) => (
         <SegmentedIOSItem
           key={title}
           title={title}
           isActive={index === activeIndex}
           isFirst={index === 0}
-          isLast={index === data.length - 1}
+          isLast={index === labels.length - 1}
           leftSeparatorDisable={index > 0}
           rightSeparatorActive={index === activeIndex - 1}
           onPress={() => onPress?.(index)}

@@ -33,6 +33,16 @@ describe('Select display', () => {
     expect(screen.getByText(text)).toBeTruthy();
   });
 
+  it.each([null, '1', 5, { id: 1, title: 'a' }])(
+    'treats a value of %p as nothing chosen and still opens the picker',
+    value => {
+      render(<Select value={value as unknown as CascadeNode[]} casProps={{ data: [a] }} />);
+      expect(screen.getAllByText('请选择').length).toBeGreaterThan(0);
+      fireEvent.press(screen.getByTestId('select-field'));
+      expect(screen.getByText('a')).toBeTruthy();
+    },
+  );
+
   it('greys the placeholder and darkens a choice', () => {
     const view = render(<Select />);
     expect(StyleSheet.flatten(screen.getByText('请选择').props.style).color).toBe('#C5C3CB');

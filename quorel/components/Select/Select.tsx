@@ -15,7 +15,7 @@ import { Cascade, type CascadeNode, type CascadeProps } from '../Cascade';
 import { Icon } from '../Icon';
 
 export interface SelectProps {
-  value?: CascadeNode[];
+  value?: CascadeNode[] | null;
   onChange?: (value: CascadeNode[]) => void;
   placeholder?: string;
   displayFullTitle?: boolean;
@@ -34,6 +34,10 @@ function fullTitle(node: CascadeNode): string {
   return titles.join('/');
 }
 
+function nodesOf(value: unknown): CascadeNode[] {
+  return Array.isArray(value) ? value : [];
+}
+
 /** Select field: shows the chosen nodes and opens the cascade picker. */
 export function Select({
   value,
@@ -43,10 +47,11 @@ export function Select({
   casProps,
   style,
 }: SelectProps) {
-  const [chosen, setChosen] = useState<CascadeNode[]>(() => value ?? []);
+  // Anything but a list (a server value stored as is) counts as nothing chosen.
+  const [chosen, setChosen] = useState<CascadeNode[]>(() => nodesOf(value));
   const [visible, setVisible] = useState(false);
   useEffect(() => {
-    setChosen(value ?? []);
+    setChosen(nodesOf(value));
   }, [value]);
 
   const picked = chosen.length > 0;

@@ -20,6 +20,12 @@ describe('TabBar', () => {
     expect(screen.queryByTestId('tab-indicator')).toBeNull();
   });
 
+  it.each([null, { id: 'a', title: '全部' }, '全部'])('draws an empty strip for data %p', value => {
+    render(<TabBar data={value as unknown as typeof data} />);
+    expect(screen.queryByTestId('tab-0')).toBeNull();
+    expect(screen.queryByTestId('tab-indicator')).toBeNull();
+  });
+
   it('chooses none for a selectIndex outside the tabs', () => {
     render(<TabBar data={data} selectIndex={5} />);
     expect(screen.queryByTestId('tab-indicator')).toBeNull();

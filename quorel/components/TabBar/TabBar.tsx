@@ -19,7 +19,7 @@ export interface TabBarItem {
 }
 
 export interface TabBarProps {
-  data?: TabBarItem[];
+  data?: TabBarItem[] | null;
   selectIndex?: number;
   /** Called for every tab, disabled ones included. */
   onPressIndex?: (index: number, id: TabBarItem['id']) => void;
@@ -65,7 +65,7 @@ interface Placement {
 }
 
 export function TabBar({
-  data = [],
+  data,
   selectIndex = 0,
   onPressIndex,
   disableIndex = [],
@@ -81,6 +81,8 @@ export function TabBar({
   ref,
 }: TabBarProps) {
   const styles = useThemeAwareObject(createStyle);
+  // A missing or broken list from the server draws an empty strip.
+  const tabs = Array.isArray(data) ? data : [];
   const scroller = useRef<ScrollView>(null);
   // Positions are only read when scrolling, so recording them draws nothing.
   const placements = useRef<Record<number, Placement>>({});
@@ -107,13 +109,13 @@ export function TabBar({
         showsHorizontalScrollIndicator={false}
         contentContainerStyle={styles.row}
       >
-        {data.map((item, index) => {
+        {tabs.map((item, index) => {
           const selected = index === selectIndex;
           return (
             <TouchableOpacity
               key={index}
               testID={`tab-${index}`}
-              style={[styles.item, index < data.length - 1 && styles.gap, itemStyle]}
+              style={[styles.item, index < tabs.length - 1 && styles.gap, itemStyle]}
               onPress={() => onPressIndex?.(index, item.id)}
               onLayout={e => {
                 const { x, width } = e.nativeEvent.layout;

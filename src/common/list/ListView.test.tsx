@@ -1,5 +1,5 @@
 import React, { createRef } from 'react';
-import { Text } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { RefreshLayout } from '@/platform/refresh';
 import { ListView, type ListViewProps, type ListViewRef, type PageQuery } from './ListView';
@@ -158,11 +158,20 @@ describe('paging', () => {
     expect(rowCount()).toBe(1);
   });
 
-  it('gives each row a testID', async () => {
+  it('draws the screen row as the grid cell itself, so flex rows share the width', async () => {
     const p = pages();
-    draw({ request: p.request });
+    draw({
+      request: p.request,
+      numColumns: 2,
+      renderItem: ({ item }) => <View testID={`cell-${item.id}`} style={{ flex: 1 }} />,
+    });
     await p.answer(0, p.rows(1, 2));
-    expect(screen.getByTestId('list-row-1')).toHaveTextContent('row 2');
+    let host = screen.getByTestId('cell-1').parent;
+    while (host && typeof host.type !== 'string') {
+      host = host.parent;
+    }
+    // the column wrapper of the grid line, not a wrapper of the list's own
+    expect(StyleSheet.flatten(host?.props.style)).toMatchObject({ flexDirection: 'row' });
   });
 });
 
@@ -313,11 +322,22 @@ describe('failures and stale pages', () => {
     expect(p.request).toHaveBeenCalledTimes(2);
   });
 
-  it('drops answers that arrive after the list is gone', async () => {
+  it('an answer or a failure after the list is gone draws and logs nothing', async () => {
     const p = pages();
-    draw({ request: p.request });
-    screen.unmount();
+    const renderItem = jest.fn(({ item }: { item: Row }) => <Text>{`row ${item.id}`}</Text>);
+    const logged = jest.spyOn(console, 'error');
+    draw({ request: p.request, renderItem });
     await p.answer(0, p.rows(1, 10));
+    scroll();
+    reachEnd();
+    pull();
+    const drawn = renderItem.mock.calls.length;
+    screen.unmount();
+    await p.answer(2, p.rows(101, 10));
+    await p.fail(1);
+    expect(renderItem).toHaveBeenCalledTimes(drawn);
+    expect(logged).not.toHaveBeenCalled();
+    logged.mockRestore();
   });
 });
 

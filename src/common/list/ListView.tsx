@@ -8,9 +8,7 @@ import React, {
 } from 'react';
 import {
   FlatList,
-  View,
   type FlatListProps,
-  type ListRenderItemInfo,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
   type StyleProp,
@@ -210,13 +208,6 @@ export function ListView<T>({
     footer = <ListViewRefreshEmpty {...listViewRefreshEmptyProps} />;
   }
 
-  const rowPrefix = `${testID ?? 'list'}-row-`;
-  const drawRow = renderItem
-    ? (info: ListRenderItemInfo<T>) => (
-        <View testID={rowPrefix + info.index}>{renderItem(info)}</View>
-      )
-    : undefined;
-
   return (
     <FlatList<T>
       testID={testID}
@@ -226,7 +217,8 @@ export function ListView<T>({
       ListEmptyComponent={state.loadedOnce ? <Empty /> : null}
       {...flatListProps}
       data={shown}
-      renderItem={drawRow}
+      // the screen's row is the cell itself, so a flex row shares a grid line with its neighbours
+      renderItem={renderItem}
       onScroll={handleScroll}
       refreshControl={
         refreshEnable ? (

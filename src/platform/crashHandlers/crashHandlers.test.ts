@@ -1,3 +1,4 @@
+import * as exceptionPackage from 'react-native-exception-handler';
 import { crashHandlers } from './index';
 
 type Handler = (error: unknown, isFatal?: boolean) => void;
@@ -6,6 +7,7 @@ describe('crash handlers on the phone', () => {
   let installed: Handler | undefined;
   const errorUtils = (globalThis as unknown as { ErrorUtils: { setGlobalHandler: jest.Mock } })
     .ErrorUtils;
+  const realConsoleError = console.error;
 
   beforeEach(() => {
     installed = undefined;
@@ -13,17 +15,32 @@ describe('crash handlers on the phone', () => {
       installed = h;
     });
   });
-  afterEach(() => jest.restoreAllMocks());
+  afterEach(() => {
+    console.error = realConsoleError;
+    jest.restoreAllMocks();
+  });
 
-  it('hands uncaught errors to the handler, and a console.error is no crash', () => {
+  it.each([
+    [true, true],
+    [undefined, false],
+  ])('hands an uncaught error (fatal %p) to the handler as fatal %p', (fatal, expected) => {
     const handler = jest.fn();
     crashHandlers.setJSExceptionHandler(handler, true);
     const error = new Error('boom');
-    installed?.(error, true);
-    expect(handler).toHaveBeenCalledWith(error, true);
-    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    installed!(error, fatal);
+    expect(handler).toHaveBeenCalledWith(error, expected);
+  });
+
+  it('leaves console.error alone, so a logged warning is no crash', () => {
+    // in place before the handler goes in: a handler that wraps console.error would replace it
+    const quiet = jest.fn();
+    console.error = quiet;
+    const handler = jest.fn();
+    crashHandlers.setJSExceptionHandler(handler, true);
     console.error('a warning of a library');
-    expect(handler).toHaveBeenCalledTimes(1);
+    expect(console.error).toBe(quiet);
+    expect(handler).not.toHaveBeenCalled();
+    expect(exceptionPackage.setJSExceptionHandler).not.toHaveBeenCalled();
   });
 
   it('stays out of development builds unless allowed', () => {
