@@ -207,6 +207,24 @@ describe('Cascade lazy loading', () => {
     expect(colorOf('A')).not.toBe(THEME);
   });
 
+  it('sends one request for a node pressed twice while it loads; the spinner waits for it', async () => {
+    const children = deferred<CascadeNode[]>();
+    const request = jest.fn((node?: CascadeNode) =>
+      node ? children.promise : new Promise<CascadeNode[]>(() => {}),
+    );
+    render(
+      <Picker data={[{ id: 1, title: 'A', isLeaf: false }]} request={request} numberOfLevel={2} />,
+    );
+    await pressAsync('A');
+    await pressAsync('A');
+    expect(request.mock.calls.filter(([node]) => node)).toHaveLength(1);
+    expect(screen.getByTestId('cascade-cell-loading')).toBeTruthy();
+    await act(async () => children.resolve([{ id: 5, title: 'child' }]));
+    expect(screen.getByText('child')).toBeTruthy();
+    expect(screen.queryByTestId('cascade-cell-loading')).toBeNull();
+    expect(colorOf('A')).toBe(THEME);
+  });
+
   it('clears the spinner after a failed request and asks again on the next press', async () => {
     const childAnswers = [
       () => Promise.reject(new Error('offline')),
