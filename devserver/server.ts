@@ -9,6 +9,8 @@ import { RequestLog } from './requestLog';
 import { registerAccountRoutes } from './routes/account';
 import { registerAssetRoutes } from './routes/assets';
 import { registerAuthRoutes } from './routes/auth';
+import { registerCardangerRoutes } from './routes/cardanger';
+import { registerCarproblemsRoutes } from './routes/carproblems';
 import { registerExamRoutes } from './routes/exam';
 import { registerMessageRoutes } from './routes/message';
 import { registerPersonRoutes } from './routes/person';
@@ -171,6 +173,8 @@ export function createServer(options: ServerOptions = {}): FastifyInstance {
   registerStudyRoutes(app, ctx);
   registerExamRoutes(app, ctx);
   registerRecordRoutes(app, ctx);
+  registerCardangerRoutes(app, ctx);
+  registerCarproblemsRoutes(app, ctx);
   registerSystemRoutes(app, ctx);
   registerAssetRoutes(app, ctx);
   registerTestRoutes(app, ctx);
