@@ -7,9 +7,15 @@ import { downloader } from '@/platform/downloader';
 import { fileSystem } from '@/platform/fileSystem';
 import { permissions } from '@/platform/permissions';
 import { toast } from '@/platform/toast';
+import { webBuild } from '@/platform/webBuild';
 import { UpdateModel } from './UpdateModel';
 
-jest.mock('@/platform/env', () => ({ platformName: 'android', isAndroid: true, isIOS: false }));
+jest.mock('@/platform/env', () => ({
+  platformName: 'android',
+  isAndroid: true,
+  isIOS: false,
+  isWeb: false,
+}));
 const env = jest.requireMock('@/platform/env');
 
 const realFetch = global.fetch;
@@ -24,6 +30,7 @@ let finishDownload: { resolve: (v: { path: string }) => void; reject: (e: Error)
 beforeEach(() => {
   env.isAndroid = true;
   env.isIOS = false;
+  env.isWeb = false;
   env.platformName = 'android';
   toasts = [];
   removeToast = toast.subscribe(m => toasts.push(m.text));
@@ -189,5 +196,36 @@ describe('UpdateModel', () => {
     await press('update-browser');
     expect(Linking.openURL).toHaveBeenCalledTimes(times);
     expect(screen.getByTestId('update-dialog')).toBeTruthy();
+  });
+
+  describe('in the browser', () => {
+    beforeEach(() => {
+      env.isAndroid = false;
+      env.isWeb = true;
+      env.platformName = 'web';
+    });
+
+    it('"立即升级" loads the newest page build and never the Android package', async () => {
+      const load = jest.spyOn(webBuild, 'loadNewest').mockReturnValue(true);
+      await open();
+      await press('update-now');
+      expect(load).toHaveBeenCalledWith('2.0.10');
+      expect(downloader.download).not.toHaveBeenCalled();
+      expect(Linking.openURL).not.toHaveBeenCalled();
+      expect(toasts).toEqual([]);
+    });
+
+    it.each([
+      ['an unforced update hides the dialog', false, false],
+      ['a forced update keeps it', true, true],
+    ])('a reload that brought no new build says what to do: %s', async (_name, force, stays) => {
+      manifest.forceUpdate = force;
+      jest.spyOn(webBuild, 'loadNewest').mockReturnValue(false);
+      await open();
+      await press('update-now');
+      expect(toasts).toEqual(['新版本网页暂未生效，请稍后关闭并重新打开本页面']);
+      expect(screen.queryByTestId('update-dialog') !== null).toBe(stays);
+      expect(downloader.download).not.toHaveBeenCalled();
+    });
   });
 });

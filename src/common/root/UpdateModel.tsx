@@ -14,9 +14,10 @@ import { AppColor, ASSETS, scale } from '@/common/look';
 import { showToast } from '@/common/toast/showToast';
 import { deviceInfo } from '@/platform/deviceInfo';
 import { downloader } from '@/platform/downloader';
-import { isAndroid, isIOS } from '@/platform/env';
+import { isAndroid, isIOS, isWeb } from '@/platform/env';
 import { fileSystem } from '@/platform/fileSystem';
 import { PERMISSIONS, permissions } from '@/platform/permissions';
+import { webBuild } from '@/platform/webBuild';
 import {
   APK_MIME,
   fetchManifest,
@@ -29,6 +30,7 @@ import { isNewVersion } from './version';
 const NO_ADDRESS = '未获取到下载地址，请前往应用市场自主更新';
 const STORAGE_REFUSED = '您已拒绝授权，无法更新应用';
 export const DOWNLOAD_FAILED = '下载失败，请稍后重试';
+export const WEB_STALE = '新版本网页暂未生效，请稍后关闭并重新打开本页面';
 
 const ignore = () => undefined;
 const { WRITE_EXTERNAL_STORAGE } = PERMISSIONS.ANDROID;
@@ -80,6 +82,16 @@ export function UpdateModel() {
       openOutside(settings.appStorePage);
       return;
     }
+    // A browser has no package to install: the page itself is the newest build once reloaded.
+    if (isWeb) {
+      if (!webBuild.loadNewest(manifest.version)) {
+        showToast(WEB_STALE);
+        if (!manifest.forceUpdate) {
+          setMayShow(false);
+        }
+      }
+      return;
+    }
     const address = manifest.downLoadUrl;
     if (!address || !isTrustedUpdateUrl(address)) {
       showToast(NO_ADDRESS);
@@ -128,7 +140,14 @@ export function UpdateModel() {
   return (
     <Modal visible transparent animationType="fade" onRequestClose={ignore} statusBarTranslucent>
       <View style={styles.mask} testID="update-dialog">
-        <View style={styles.card}>
+        <View
+          style={styles.card}
+          role="dialog"
+          aria-modal
+          aria-label="发现新版本"
+          // In the browser the dialog itself takes the first focus, not "立即升级".
+          {...(isWeb ? { tabIndex: 0 as const } : null)}
+        >
           <Image source={ASSETS.Images.Update} style={styles.head} />
           <Text style={styles.title}>发现新版本</Text>
           <ScrollView style={styles.notes} contentContainerStyle={styles.notesContent}>
