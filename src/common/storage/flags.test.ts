@@ -38,6 +38,19 @@ describe('token', () => {
     expect(await AsyncStorage.getItem('token')).toBeNull();
     expect(await secureToken.read()).toBe('old-install');
   });
+
+  it.each([
+    ['the secure write', () => jest.spyOn(secureToken, 'write')],
+    ['the removal of the plain copy', () => jest.spyOn(keyValue, 'removeItem')],
+  ])('a failing move (%s) still answers the token and is finished later', async (_, spyOn) => {
+    await AsyncStorage.setItem('token', 'old-install');
+    const spy = spyOn().mockRejectedValueOnce(new Error('keystore busy'));
+    await expect(getToken()).resolves.toBe('old-install');
+    spy.mockRestore();
+    await expect(getToken()).resolves.toBe('old-install');
+    expect(await secureToken.read()).toBe('old-install');
+    expect(await AsyncStorage.getItem('token')).toBeNull();
+  });
 });
 
 describe('first-run flag', () => {

@@ -9,21 +9,44 @@ export async function saveToken(token: string): Promise<void> {
   await secureToken.write(token);
 }
 
+// Set when a moved token's plain copy could not be removed; the next read tries again.
+let plainCopyLeft = false;
+
+function removePlainCopy(): Promise<void> {
+  return keyValue.removeItem(KEY_TOKEN).then(
+    () => {
+      plainCopyLeft = false;
+    },
+    () => {
+      plainCopyLeft = true;
+    },
+  );
+}
+
 /**
  * The token lives in secure storage. Older installs kept it in the plain key-value store under
- * "token": it is moved once, so those users stay signed in.
+ * "token": it is moved once, so those users stay signed in. A move that fails still answers the
+ * token (requests must not fail for it) and is tried again on a later read.
  */
 export async function getToken(): Promise<string | null> {
   const secure = await secureToken.read();
   if (secure) {
+    if (plainCopyLeft) {
+      await removePlainCopy();
+    }
     return secure;
   }
   const legacy = await keyValue.getItem(KEY_TOKEN);
   if (!legacy) {
     return null;
   }
-  await secureToken.write(legacy);
-  await keyValue.removeItem(KEY_TOKEN);
+  try {
+    await secureToken.write(legacy);
+  } catch {
+    // The plain copy stays where it is, so the next read moves it.
+    return legacy;
+  }
+  await removePlainCopy();
   return legacy;
 }
 
