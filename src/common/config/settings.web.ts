@@ -24,7 +24,7 @@ export const settings: BuildSettings = {
   ossPath: 'app-ningyi/bundles',
   pushAppKey: '0123456789abcdef01234567',
   weChatAppId: 'wx0000000000000000',
-  universalLink: `${assetHost}/app/`,
+  universalLink: `${assetHost}/`,
   downloadPage: `${assetHost}/download`,
   appStorePage: `${assetHost}/download`,
   reachabilityProbe: apiOrigin,

@@ -11,6 +11,7 @@ export interface BuildSettings {
   ossPath: string;
   pushAppKey: string;
   weChatAppId: string;
+  /** The asset host's root address, with a final "/". */
   universalLink: string;
   downloadPage: string;
   appStorePage: string;

@@ -70,6 +70,19 @@ describe('FadeImage', () => {
     expect(image.props.resizeMode).toBe('cover');
   });
 
+  it('gives every image setting to the main picture and the fallback alike', () => {
+    const imageProps = {
+      resizeMode: 'contain',
+      blurRadius: 2,
+      accessibilityLabel: '封面',
+      fadeDuration: 0,
+    } as const;
+    render(<FadeImage source={{ uri: 'https://a.example/p.png' }} imageProps={imageProps} />);
+    expect(screen.getByTestId('fade-image').props).toMatchObject(imageProps);
+    fireEvent(screen.getByTestId('fade-image'), 'error');
+    expect(screen.getByTestId('fade-image-fallback').props).toMatchObject(imageProps);
+  });
+
   it.each([['p.png'], ['/upload/p.png'], [''], [null]])(
     'the address %p requests nothing and leaves the grey box',
     uri => {

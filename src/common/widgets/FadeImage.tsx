@@ -59,9 +59,9 @@ function FadeImageView({
       {uri ? (
         <Animated.View testID="fade-image-layer" style={[StyleSheet.absoluteFill, { opacity }]}>
           <CachedImage
+            {...imageProps}
             testID="fade-image"
             source={{ uri }}
-            resizeMode={imageProps?.resizeMode}
             style={StyleSheet.absoluteFill}
             onLoadEnd={onLoadEnd}
             onError={() => setFailed(true)}
