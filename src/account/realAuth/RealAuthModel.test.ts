@@ -4,7 +4,7 @@ import { showToast } from '@/common/toast/showToast';
 import { changeLoading } from '@/common/user/changeLoading';
 import { accountKey } from '../shared/accountScope';
 import { deferred } from '../testing/harness';
-import { RECOGNITION_FAILED, RealAuthModel, Step } from './RealAuthModel';
+import { RealAuthModel, Step } from './RealAuthModel';
 
 jest.mock('@/common/http/request', () => ({ request: jest.fn() }));
 jest.mock('@/common/storage/flags', () => ({ saveToken: jest.fn(() => Promise.resolve()) }));
@@ -123,7 +123,7 @@ describe('recognition', () => {
       const again = { path: 'file:///again.jpg', mime: 'image/jpeg' };
       answer();
       await expect(m.setFaceCardImage(again)).resolves.toBe(false);
-      expect(mockToast).toHaveBeenCalledWith(RECOGNITION_FAILED);
+      expect(mockToast).toHaveBeenCalledWith('识别失败,请重新上传照片...');
       expect(m.faceCardImage).toBe(face);
       expect(m.cardData).toBe(before);
       expect(m.enableIdCard).toBe(true);

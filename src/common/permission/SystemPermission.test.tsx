@@ -3,7 +3,10 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { permissions } from '@/platform/permissions';
 import { deviceInfo } from '@/platform/deviceInfo';
 import { SystemPermission } from './SystemPermission';
-import { CAMERA_TEXT, STORAGE_TEXT } from './texts';
+
+const CAMERA_TEXT =
+  '相机权限,APP实名认证、课程学习、考试、隐患排查、车辆三检等功能需要使用到设备相机';
+const STORAGE_TEXT = '存储权限,APP保存您的照片和个人数据到本机,需要使用到设备存储权限！';
 
 jest.mock('@/platform/env', () => ({ isAndroid: true, isIOS: false, isWeb: false }));
 const env = jest.requireMock('@/platform/env');

@@ -1,6 +1,6 @@
 import { PERMISSIONS, permissions, type PermissionStatus } from '@/platform/permissions';
 import { isAlreadyGranted } from './decide';
-import { promptText, CAMERA_TEXT, STORAGE_TEXT } from './texts';
+import { promptText } from './texts';
 import type { PermissionType } from './types';
 
 const { CAMERA, READ_EXTERNAL_STORAGE, WRITE_EXTERNAL_STORAGE } = PERMISSIONS.ANDROID;
@@ -69,6 +69,10 @@ describe('whether the prompt is needed', () => {
     expect(checkMultiple).not.toHaveBeenCalled();
   });
 });
+
+const CAMERA_TEXT =
+  '相机权限,APP实名认证、课程学习、考试、隐患排查、车辆三检等功能需要使用到设备相机';
+const STORAGE_TEXT = '存储权限,APP保存您的照片和个人数据到本机,需要使用到设备存储权限！';
 
 describe('dialog text', () => {
   it.each([

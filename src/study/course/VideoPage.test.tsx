@@ -11,7 +11,11 @@ import { systemBars } from '@/platform/systemBars';
 import { LocationStateEnum } from './CourseStudyModel';
 import { course, detail, fakeDeps } from './testing/fakeStudy';
 import type { CourseDetail } from './types';
-import { CELLULAR_NOTICE, CELLULAR_REFUSED, NOT_FINISHED_JUMP, VideoPage } from './VideoPage';
+import { VideoPage } from './VideoPage';
+
+const CELLULAR_REFUSED = '已禁止在数据网络下播放视频，若需播放请到设置中允许2G/3G/4G/5G下播放视频';
+const CELLULAR_NOTICE = '当前网络为数据网络，请注意流量消耗！';
+const NOT_FINISHED_JUMP = '当前课程未学习完成，不能跳转！';
 
 jest.mock('@/platform/video', () => {
   const mockReact = require('react');

@@ -1,15 +1,16 @@
 import { StyleSheet } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { AppColor } from '@/common/look';
 import { navigationRef } from '@/common/navigation/navigationRef';
 import { uploadRemoteFile } from '@/common/upload';
 import { changeLoading } from '@/common/user/changeLoading';
 import { ErrorTopic } from './ErrorTopic';
 import { ExamResult } from './ExamResult';
-import { FAIL_COLOR } from './gauge';
 import { deferred, flush, renderStack } from './testing/harness';
 import { request } from '@/common/http/request';
 import type { ExamScore } from './types';
+
+const PRIMARY = '#1D50A2';
+const FAIL_COLOR = '#F24F4F';
 
 jest.mock('@/common/http/request', () => ({ request: jest.fn() }));
 jest.mock('@/common/upload', () => ({ uploadRemoteFile: jest.fn() }));
@@ -55,7 +56,7 @@ describe('the result', () => {
   ])('status %p with %p wrong: %p and %j', async (status, errorCount, badge, actions) => {
     await open({ ...base, status, errorCount });
     expect(screen.getByTestId('exam-badge')).toHaveTextContent(badge);
-    const color = badge === '考试合格' ? AppColor.primary : FAIL_COLOR;
+    const color = badge === '考试合格' ? PRIMARY : FAIL_COLOR;
     expect(StyleSheet.flatten(screen.getByTestId('exam-badge').props.style).backgroundColor).toBe(
       color,
     );
@@ -65,7 +66,7 @@ describe('the result', () => {
 
   it.each([
     [59, 60, FAIL_COLOR],
-    [60, 60, AppColor.primary],
+    [60, 60, PRIMARY],
   ])('score %p with the pass mark %p is drawn in %p', async (score, pass, color) => {
     await open({ ...base, score, pass });
     expect(screen.getByTestId('exam-score')).toHaveTextContent(String(score));

@@ -1,9 +1,13 @@
 import React from 'react';
 import { render, screen } from '@testing-library/react-native';
 import { Circle, Line } from 'react-native-svg';
-import { AppColor } from '@/common/look';
-import { ARC_LENGTH, ClockFace, arcOffset } from './ClockFace';
-import { FAIL_COLOR, percentOf, polarToCartesian, scoreTick, TICK_STEP_DEG } from './gauge';
+import { ClockFace, arcOffset } from './ClockFace';
+import { percentOf, polarToCartesian, scoreTick } from './gauge';
+
+const PRIMARY = '#1D50A2';
+const FAIL_COLOR = '#F24F4F';
+const TICK_STEP_DEG = 3.91304;
+const ARC_LENGTH = 2 * Math.PI * 45;
 
 // The drawing's own props, before the native layer turns colours into numbers.
 function drawn(testID: string): Record<string, any> {
@@ -69,7 +73,7 @@ describe('ClockFace', () => {
     [100, 68],
   ])('score %p %%: ticks 0 to %p coloured, the rest grey', (score, k) => {
     render(<ClockFace score={score} pass={60} />);
-    const color = score >= 60 ? AppColor.primary : FAIL_COLOR;
+    const color = score >= 60 ? PRIMARY : FAIL_COLOR;
     expect(tickColors()).toEqual(Array.from({ length: 69 }, (_, i) => (i <= k ? color : '#ccc')));
     const marker = drawn('tick-marker');
     const outer = polarToCartesian(80, 80, 80, k * TICK_STEP_DEG);

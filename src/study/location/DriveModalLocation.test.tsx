@@ -3,8 +3,11 @@ import { Linking } from 'react-native';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { permissions } from '@/platform/permissions';
 import { LocationStateEnum } from './checkLocation';
-import { DEFAULT_LOCATION_TEXT, DriveModalLocation } from './DriveModalLocation';
-import { LOCATION_SOURCE_SETTINGS, openLocationSettings } from './openLocationSettings';
+import { DriveModalLocation } from './DriveModalLocation';
+import { openLocationSettings } from './openLocationSettings';
+
+const DEFAULT_LOCATION_TEXT = '开启位置访问主要是辅助判断您是否在驾驶过程中学习';
+const LOCATION_SOURCE_SETTINGS = 'android.settings.LOCATION_SOURCE_SETTINGS';
 
 describe('DriveModalLocation', () => {
   it('shows its default text and hands both buttons to the caller', () => {
