@@ -20,6 +20,9 @@ export function useSystemPermission(): SystemPermissionState {
   const [visible, setVisible] = useState(false);
   const [type, setType] = useState<PermissionType>(0);
   const pending = useRef<PromptCallback | null>(null);
+  // Requests in the order they were made; the dialog shows the newest that needs it.
+  const asked = useRef(0);
+  const holder = useRef(0);
   const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
   const alive = useRef(true);
 
@@ -37,6 +40,7 @@ export function useSystemPermission(): SystemPermissionState {
 
   const request = useCallback((nextType: PermissionType, callback: PromptCallback) => {
     const env = { android: isAndroid, apiLevel: isAndroid ? deviceInfo.getApiLevelSync() : -1 };
+    const order = ++asked.current;
     isAlreadyGranted(nextType, env)
       .catch(() => false)
       .then(granted => {
@@ -47,7 +51,12 @@ export function useSystemPermission(): SystemPermissionState {
           callback(0);
           return;
         }
-        // A newer request takes the dialog; the caller it replaces is never answered.
+        // A newer request takes the dialog; the caller it replaces is never answered. A check
+        // that ends after a newer request took the dialog finds its place taken.
+        if (order < holder.current) {
+          return;
+        }
+        holder.current = order;
         pending.current = callback;
         setType(nextType);
         setVisible(true);
