@@ -5,44 +5,32 @@ import { ConsentCard } from '../startup/ConsentCard';
 import { Guide } from '../startup/Guide';
 import { Splash } from '../startup/Splash';
 import { TabNavigator } from './TabNavigator';
-import {
-  ChangePhone,
-  ChangePhoneResult,
-  Forget,
-  Login,
-  Password,
-  PasswordReset,
-  PasswordResult,
-  RealAuth,
-  Regist,
-  UserNoRealAuth,
-} from '@/account';
-import { PDFDetail } from '@/common/documents/PDFDetail';
-import { Privicy } from '@/common/documents/Privicy';
-import { signatureScreens as signatures } from '@/common/signature';
-import { Archives } from '@/study/archives/Archives';
-import { ArchivesDetail } from '@/study/archives/ArchivesDetail';
-import { ArchivesList } from '@/study/archives/ArchivesList';
-import { ErrorTopic } from '@/study/exam/ErrorTopic';
-import { Exam } from '@/study/exam/Exam';
-import { ExamDetail } from '@/study/exam/ExamDetail';
-import { ExamResult } from '@/study/exam/ExamResult';
-import { VideoPage } from '@/study/course/VideoPage';
+import { lazyScreen } from './lazyScreen';
 
 export interface StackRoute {
   name: RouteName;
   component: React.ComponentType<any>;
 }
 
-/** Every route of the stack, in registration order. */
+/**
+ * Every route of the stack, in registration order. The start-up path and the tabs are bound
+ * directly; every other screen through `lazyScreen`, so it loads when first opened. A new
+ * screen is added the same way: `lazyScreen(() => import('@/area/Screen'), 'Screen')`.
+ */
 export const stackRoutes: StackRoute[] = [
   { name: 'Splash', component: Splash },
   { name: 'PrivacyPage', component: ConsentCard },
   { name: 'Guide', component: Guide },
   { name: 'Tab', component: TabNavigator },
   { name: 'WebView', component: PlaceholderScreen },
-  { name: 'UserNoRealAuth', component: UserNoRealAuth },
-  { name: 'UserRealAuth', component: RealAuth },
+  {
+    name: 'UserNoRealAuth',
+    component: lazyScreen(() => import('@/account/realAuth/UserNoRealAuth'), 'UserNoRealAuth'),
+  },
+  {
+    name: 'UserRealAuth',
+    component: lazyScreen(() => import('@/account/realAuth/RealAuth'), 'RealAuth'),
+  },
   { name: 'UserInfo', component: PlaceholderScreen },
   { name: 'UserDriveCard', component: PlaceholderScreen },
   { name: 'UserQualification', component: PlaceholderScreen },
@@ -51,34 +39,73 @@ export const stackRoutes: StackRoute[] = [
   { name: 'UserOrderDetail', component: PlaceholderScreen },
   { name: 'UserOrderPayResult', component: PlaceholderScreen },
   { name: 'UserCompany', component: PlaceholderScreen },
-  { name: 'UserChangePhone', component: ChangePhone },
-  { name: 'UserChangePhoneResult', component: ChangePhoneResult },
-  { name: 'UserPassword', component: Password },
-  { name: 'UserPasswordForget', component: Forget },
-  { name: 'UserPasswordReset', component: PasswordReset },
-  { name: 'UserPasswordResult', component: PasswordResult },
+  {
+    name: 'UserChangePhone',
+    component: lazyScreen(() => import('@/account/phone/ChangePhone'), 'ChangePhone'),
+  },
+  {
+    name: 'UserChangePhoneResult',
+    component: lazyScreen(() => import('@/account/phone/ChangePhoneResult'), 'ChangePhoneResult'),
+  },
+  {
+    name: 'UserPassword',
+    component: lazyScreen(() => import('@/account/password/Password'), 'Password'),
+  },
+  {
+    name: 'UserPasswordForget',
+    component: lazyScreen(() => import('@/account/password/Forget'), 'Forget'),
+  },
+  {
+    name: 'UserPasswordReset',
+    component: lazyScreen(() => import('@/account/password/PasswordReset'), 'PasswordReset'),
+  },
+  {
+    name: 'UserPasswordResult',
+    component: lazyScreen(() => import('@/account/password/PasswordResult'), 'PasswordResult'),
+  },
   { name: 'UserCommonProblem', component: PlaceholderScreen },
   { name: 'UserSetting', component: PlaceholderScreen },
   { name: 'Feedback', component: PlaceholderScreen },
   { name: 'UserMessage', component: PlaceholderScreen },
   { name: 'UserMessageDetail', component: PlaceholderScreen },
-  { name: 'CourseDetail', component: VideoPage },
-  { name: 'CourseArchives', component: Archives },
-  { name: 'CourseArchivesList', component: ArchivesList },
-  { name: 'CourseArchivesDetail', component: ArchivesDetail },
-  { name: 'CourseExam', component: Exam },
-  { name: 'CourseExamDetail', component: ExamDetail },
-  { name: 'CourseExamResult', component: ExamResult },
-  { name: 'CourseExamErrorTopic', component: ErrorTopic },
+  {
+    name: 'CourseDetail',
+    component: lazyScreen(() => import('@/study/course/VideoPage'), 'VideoPage'),
+  },
+  {
+    name: 'CourseArchives',
+    component: lazyScreen(() => import('@/study/archives/Archives'), 'Archives'),
+  },
+  {
+    name: 'CourseArchivesList',
+    component: lazyScreen(() => import('@/study/archives/ArchivesList'), 'ArchivesList'),
+  },
+  {
+    name: 'CourseArchivesDetail',
+    component: lazyScreen(() => import('@/study/archives/ArchivesDetail'), 'ArchivesDetail'),
+  },
+  { name: 'CourseExam', component: lazyScreen(() => import('@/study/exam/Exam'), 'Exam') },
+  {
+    name: 'CourseExamDetail',
+    component: lazyScreen(() => import('@/study/exam/ExamDetail'), 'ExamDetail'),
+  },
+  {
+    name: 'CourseExamResult',
+    component: lazyScreen(() => import('@/study/exam/ExamResult'), 'ExamResult'),
+  },
+  {
+    name: 'CourseExamErrorTopic',
+    component: lazyScreen(() => import('@/study/exam/ErrorTopic'), 'ErrorTopic'),
+  },
   { name: 'Signature', component: PlaceholderScreen },
   { name: 'RecommendVideo', component: PlaceholderScreen },
   { name: 'RecommendVideoDetail', component: PlaceholderScreen },
   { name: 'News', component: PlaceholderScreen },
   { name: 'NewsDetail', component: PlaceholderScreen },
-  { name: 'Doc', component: PDFDetail },
-  { name: 'Privacy', component: Privicy },
-  { name: 'UserLogin', component: Login },
-  { name: 'UserRegist', component: Regist },
+  { name: 'Doc', component: lazyScreen(() => import('@/common/documents/PDFDetail'), 'PDFDetail') },
+  { name: 'Privacy', component: lazyScreen(() => import('@/common/documents/Privicy'), 'Privicy') },
+  { name: 'UserLogin', component: lazyScreen(() => import('@/account/login/Login'), 'Login') },
+  { name: 'UserRegist', component: lazyScreen(() => import('@/account/regist/Regist'), 'Regist') },
   { name: 'Inspect', component: PlaceholderScreen },
   { name: 'InspectCreate', component: PlaceholderScreen },
   { name: 'InspectCheck', component: PlaceholderScreen },
@@ -111,4 +138,7 @@ export const stackRoutes: StackRoute[] = [
 
 /** The two signature screens, chosen by API level when the stack draws. */
 export const signatureScreens: { pad: React.ComponentType<any>; canvas: React.ComponentType<any> } =
-  signatures;
+  {
+    pad: lazyScreen(() => import('@/common/signature/PadSignature'), 'Signature'),
+    canvas: lazyScreen(() => import('@/common/signature/CanvasSignature'), 'Signature'),
+  };
