@@ -9,6 +9,7 @@ import { RequestLog } from './requestLog';
 import { registerAccountRoutes } from './routes/account';
 import { registerAssetRoutes } from './routes/assets';
 import { registerAuthRoutes } from './routes/auth';
+import { registerCarcheckRoutes } from './routes/carcheck';
 import { registerCardangerRoutes } from './routes/cardanger';
 import { registerCarproblemsRoutes } from './routes/carproblems';
 import { registerExamRoutes } from './routes/exam';
@@ -173,6 +174,7 @@ export function createServer(options: ServerOptions = {}): FastifyInstance {
   registerStudyRoutes(app, ctx);
   registerExamRoutes(app, ctx);
   registerRecordRoutes(app, ctx);
+  registerCarcheckRoutes(app, ctx);
   registerCardangerRoutes(app, ctx);
   registerCarproblemsRoutes(app, ctx);
   registerSystemRoutes(app, ctx);

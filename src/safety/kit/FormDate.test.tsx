@@ -1,7 +1,6 @@
 import React, { useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Color } from 'quorel';
 import { DatePicker } from '@/common/form/DatePicker';
 import { DateWheel } from '@/platform/dateWheel';
 import { FormDate } from './FormDate';
@@ -24,7 +23,7 @@ describe('FormDate', () => {
 
   it('"长期" shows in the primary colour, opens the wheel where it was, and a date replaces it', () => {
     render(<Field start="长期" />);
-    expect(colorOf('长期')).toBe(Color.primary);
+    expect(colorOf('长期')).toBe('#2B2E3E');
     fireEvent.press(screen.getByTestId('form-date'));
     const picker = screen.UNSAFE_getByType(DatePicker);
     expect(picker.props).toMatchObject({ visible: true, title: '请选择有效期', value: '' });
