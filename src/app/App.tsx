@@ -5,6 +5,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { setConfig as setPackageConfig, ThemeProvider, type Theme } from 'quorel';
 import { settings } from '@/common/config/Config';
 import { SystemPermission } from '@/common/permission/SystemPermission';
+import { ErrorBoundary } from '@/common/errors/ErrorBoundary';
 import { NetDisableBanner } from '@/common/root/NetDisableBanner';
 import { UpdateModel } from '@/common/root/UpdateModel';
 import { installExceptionHandlers } from '@/common/root/updateLog';
@@ -28,17 +29,19 @@ export default function App() {
   useWeChat(true);
   return (
     <GestureHandlerRootView style={styles.fill}>
-      <ThemeProvider initial={initialTheme}>
-        <UserProvider>
-          <SafeAreaProvider>
-            <Navigations />
-            <UpdateModel />
-            <NetDisableBanner />
-            <SystemPermission />
-          </SafeAreaProvider>
-        </UserProvider>
-        <ToastHost />
-      </ThemeProvider>
+      <ErrorBoundary>
+        <ThemeProvider initial={initialTheme}>
+          <UserProvider>
+            <SafeAreaProvider>
+              <Navigations />
+              <UpdateModel />
+              <NetDisableBanner />
+              <SystemPermission />
+            </SafeAreaProvider>
+          </UserProvider>
+          <ToastHost />
+        </ThemeProvider>
+      </ErrorBoundary>
     </GestureHandlerRootView>
   );
 }

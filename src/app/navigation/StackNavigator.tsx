@@ -3,6 +3,7 @@ import {
   createNativeStackNavigator,
   type NativeStackNavigationOptions,
 } from '@react-navigation/native-stack';
+import { stackScreenLayout } from '@/common/errors/screenLayout';
 import type { RootStackParamList, RouteName } from '@/common/navigation/routes';
 import { isAndroid } from '@/platform/env';
 import { signatureScreens, stackRoutes } from './screens';
@@ -29,7 +30,11 @@ const routeOptions: Partial<Record<RouteName, NativeStackNavigationOptions>> = {
 export function StackNavigator() {
   const { lower } = useApiLevelLower23();
   return (
-    <Stack.Navigator initialRouteName="Splash" screenOptions={defaults}>
+    <Stack.Navigator
+      initialRouteName="Splash"
+      screenOptions={defaults}
+      screenLayout={stackScreenLayout}
+    >
       {stackRoutes.map(route => (
         <Stack.Screen
           key={route.name}

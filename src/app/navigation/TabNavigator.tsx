@@ -2,6 +2,7 @@ import React from 'react';
 import { Image, type ImageSourcePropType } from 'react-native';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { tabScreenLayout } from '@/common/errors/screenLayout';
 import type { TabName, TabParamList } from '@/common/navigation/routes';
 import { ASSETS, AppColor, scale } from '@/common/look';
 import { tabScreens } from './tabScreens';
@@ -34,6 +35,7 @@ export function TabNavigator() {
   return (
     <Tabs.Navigator
       initialRouteName="Home"
+      screenLayout={tabScreenLayout}
       screenOptions={{
         headerShown: false,
         tabBarActiveTintColor: AppColor.primary,
