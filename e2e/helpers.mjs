@@ -50,3 +50,18 @@ export async function until(probe, what, ms = 15000) {
     await new Promise(r => setTimeout(r, 100));
   }
 }
+
+// Turns the date wheel `wheel` (its testID) to `day` ("YYYY-MM-DD") by pressing its rows, as a
+// user taps them, year first, so the day column already holds that month's days.
+export async function pickDay(page, wheel, day) {
+  const [year, month, date] = day.split('-');
+  for (const [column, value] of [
+    ['year', year],
+    ['month', month],
+    ['day', date],
+  ]) {
+    const row = `${wheel}-${column}-${value}`;
+    await shownTestId(page, row).click();
+    await page.locator(`[data-testid="${row}"][aria-selected="true"]`).waitFor();
+  }
+}

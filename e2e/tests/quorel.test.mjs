@@ -1,5 +1,5 @@
 import assert from 'node:assert/strict';
-import { shownTestId, shownText } from '../helpers.mjs';
+import { pickDay, shownTestId, shownText } from '../helpers.mjs';
 
 const CORE = '/e2e/pages/quorel.html';
 const SPARE = '/e2e/pages/quorel.html?page=spare';
@@ -39,7 +39,7 @@ export async function filterDrawerReportsChipsRangesAndTheActionSheet({ page }) 
     [1, '2026-12-24'],
   ]) {
     await shownTestId(page, `filter-date-range-span-${end}`).click();
-    await shownTestId(page, 'pick-date-wheel').fill(day);
+    await pickDay(page, 'pick-date-wheel', day);
     await shownTestId(page, 'pick-date-confirm').click();
     await shownTestId(page, 'pick-date-confirm').waitFor({ state: 'hidden' });
   }

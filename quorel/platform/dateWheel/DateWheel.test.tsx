@@ -36,3 +36,12 @@ describe('a turned column', () => {
     expect(onDateChange.mock.calls[0][0].getMonth()).toBe(6);
   });
 });
+
+it('reads in Chinese order, each value with its unit', () => {
+  render(<DateWheel date={new Date(2024, 0, 15)} onDateChange={jest.fn()} testID="wheel" />);
+  const columns = screen.getAllByTestId(/^wheel-/).map(c => c.props.testID);
+  expect(columns).toEqual(['wheel-year', 'wheel-month', 'wheel-day']);
+  for (const text of ['2024年', '01月', '15日']) {
+    expect(screen.getByText(text)).toBeTruthy();
+  }
+});

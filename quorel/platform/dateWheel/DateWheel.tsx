@@ -25,7 +25,7 @@ const MINUTES = range(0, 59);
 
 /**
  * A wheel of snapping columns drawn with the toolkit's scroll views, so that it needs no
- * native module.
+ * native module; the same wheel in the browser. Columns in Chinese order: 年 月 日, then 时 分.
  */
 export function DateWheel({ date, mode, onDateChange, style, testID }: DateWheelProps) {
   const parts = wheelParts(mode);
@@ -49,18 +49,24 @@ export function DateWheel({ date, mode, onDateChange, style, testID }: DateWheel
         <>
           <WheelColumn
             testID={testID && `${testID}-year`}
+            unit="年"
+            label="年"
             items={YEARS}
             index={Math.max(0, Math.min(YEARS.length - 1, year - FIRST_YEAR))}
             onIndex={i => change(next => setDay(next, FIRST_YEAR + i, month, date.getDate()))}
           />
           <WheelColumn
             testID={testID && `${testID}-month`}
+            unit="月"
+            label="月"
             items={MONTHS}
             index={month}
             onIndex={i => change(next => setDay(next, year, i, date.getDate()))}
           />
           <WheelColumn
             testID={testID && `${testID}-day`}
+            unit="日"
+            label="日"
             items={days}
             index={date.getDate() - 1}
             onIndex={i => change(next => next.setDate(i + 1))}
@@ -71,12 +77,16 @@ export function DateWheel({ date, mode, onDateChange, style, testID }: DateWheel
         <>
           <WheelColumn
             testID={testID && `${testID}-hour`}
+            unit="时"
+            label="时"
             items={HOURS}
             index={date.getHours()}
             onIndex={i => change(next => next.setHours(i))}
           />
           <WheelColumn
             testID={testID && `${testID}-minute`}
+            unit="分"
+            label="分"
             items={MINUTES}
             index={date.getMinutes()}
             onIndex={i => change(next => next.setMinutes(i))}

@@ -1,25 +1,17 @@
 import React, { useEffect, useRef } from 'react';
 import {
   ScrollView,
-  StyleSheet,
   Text,
   View,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
+import { columnStyles as styles, ITEM_HEIGHT, PAD, type WheelColumnProps } from './columnLook';
 
-export const ITEM_HEIGHT = 36;
-const VISIBLE = 5;
-
-interface Props {
-  items: string[];
-  index: number;
-  onIndex: (index: number) => void;
-  testID?: string;
-}
+export { ITEM_HEIGHT } from './columnLook';
 
 /** One snapping column of the wheel. */
-export function WheelColumn({ items, index, onIndex, testID }: Props) {
+export function WheelColumn({ items, index, onIndex, unit = '', label, testID }: WheelColumnProps) {
   const ref = useRef<ScrollView>(null);
 
   useEffect(() => {
@@ -41,42 +33,29 @@ export function WheelColumn({ items, index, onIndex, testID }: Props) {
     }
   };
 
-  const pad = ((VISIBLE - 1) / 2) * ITEM_HEIGHT;
   return (
     <View style={styles.column}>
       <ScrollView
         ref={ref}
         testID={testID}
+        accessibilityLabel={label}
         showsVerticalScrollIndicator={false}
         snapToInterval={ITEM_HEIGHT}
         decelerationRate="fast"
-        contentContainerStyle={{ paddingVertical: pad }}
+        contentContainerStyle={{ paddingVertical: PAD }}
         onMomentumScrollEnd={settle}
         onScrollEndDrag={endDrag}
       >
         {items.map((item, i) => (
           <View key={item} style={styles.item}>
-            <Text style={[styles.text, i === index && styles.chosen]}>{item}</Text>
+            <Text style={[styles.text, i === index && styles.chosen]}>
+              {item}
+              {unit}
+            </Text>
           </View>
         ))}
       </ScrollView>
-      <View pointerEvents="none" style={[styles.lens, { top: pad }]} />
+      <View pointerEvents="none" style={styles.lens} />
     </View>
   );
 }
-
-const styles = StyleSheet.create({
-  column: { flex: 1, height: ITEM_HEIGHT * VISIBLE },
-  item: { height: ITEM_HEIGHT, alignItems: 'center', justifyContent: 'center' },
-  text: { fontSize: 16, color: '#999BA4' },
-  chosen: { color: '#2B2E3E', fontWeight: '500' },
-  lens: {
-    position: 'absolute',
-    left: 0,
-    right: 0,
-    height: ITEM_HEIGHT,
-    borderTopWidth: StyleSheet.hairlineWidth,
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderColor: '#E2E2E5',
-  },
-});

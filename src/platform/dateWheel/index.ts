@@ -1,4 +1,3 @@
-// One date wheel for the app and the package: drawn with scroll views on the phone, the
-// browser's date input on the web target (the bundler picks that build there).
+// One date wheel for the app and the package, the same on the phone and in the browser.
 export { DateWheel } from 'quorel/platform/dateWheel';
 export type { DateWheelComponent, DateWheelProps } from './types';
