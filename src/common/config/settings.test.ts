@@ -3,7 +3,7 @@ import { settings as phone } from './settings';
 
 // The browser settings read the page that loads the bundle.
 function webSettings(): BuildSettings {
-  const w = window as unknown as { location?: object; __HYN_SETTINGS__?: object };
+  const w = globalThis as unknown as { location?: object; __HYN_SETTINGS__?: object };
   w.location = { origin: 'http://127.0.0.1:5173' };
   w.__HYN_SETTINGS__ = { assetHost: 'http://127.0.0.1:4100' };
   let loaded: BuildSettings | undefined;

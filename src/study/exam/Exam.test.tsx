@@ -1,11 +1,13 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { startMatchFace } from '@/common/face';
 import { request } from '@/common/http/request';
+import { showToast } from '@/common/toast/showToast';
 import { Exam } from './Exam';
 import { deferred, flush, renderStack } from './testing/harness';
 
 jest.mock('@/common/http/request', () => ({ request: jest.fn() }));
 jest.mock('@/common/face', () => ({ startMatchFace: jest.fn() }));
+jest.mock('@/common/toast/showToast', () => ({ showToast: jest.fn() }));
 
 const mockRequest = request as jest.MockedFunction<typeof request>;
 const mockMatch = startMatchFace as jest.MockedFunction<typeof startMatchFace>;
@@ -91,6 +93,17 @@ describe('starting', () => {
       data: { ...info, training_id: 42, faceimg: 'face/9.jpg' },
     });
   });
+
+  it.each([[undefined], ['半小时'], [0]])(
+    'ktime %p: "开始答题" says why and runs no face match',
+    async ktime => {
+      const { routeNames } = await open({ ...info, ktime });
+      fireEvent.press(screen.getByTestId('exam-start'));
+      expect(showToast).toHaveBeenCalledWith('考试时间设置有误，暂时无法开始考试');
+      expect(mockMatch).not.toHaveBeenCalled();
+      expect(routeNames()).toEqual(['Tab', 'CourseDetail', 'CourseExam']);
+    },
+  );
 
   it('an empty face reference starts nothing', async () => {
     const { routeNames } = await open();

@@ -7,7 +7,9 @@ import { startMatchFace } from '@/common/face';
 import { AppColor, scale } from '@/common/look';
 import type { RootStackParamList } from '@/common/navigation/routes';
 import { Button, FadeContext, NavBar } from '@/common/widgets';
+import { showToast } from '@/common/toast/showToast';
 import { Count } from './Count';
+import { examSeconds, NO_TIME_LIMIT } from './ExamAnswerModel';
 import { ExamInfoModel } from './ExamInfoModel';
 import type { ExamInfo } from './types';
 
@@ -38,6 +40,11 @@ export const Exam = observer(function ExamView({ navigation, route }: Props) {
   }, [store]);
 
   const onStart = () => {
+    // No face match for an exam that could not run its countdown.
+    if (examSeconds(store.data) === undefined) {
+      showToast(NO_TIME_LIMIT);
+      return;
+    }
     startMatchFace(faceimg => {
       const data = store.data;
       if (!open.current || !faceimg || !data) {

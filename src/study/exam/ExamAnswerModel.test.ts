@@ -1,6 +1,6 @@
 import { request } from '@/common/http/request';
 import { secondsToHHmmss } from '@/common/widgets/time';
-import { ExamAnswerModel, scoreUrl } from './ExamAnswerModel';
+import { ExamAnswerModel, examSeconds, scoreUrl } from './ExamAnswerModel';
 import type { ExamInfo, Topic } from './types';
 
 jest.mock('@/common/http/request', () => ({ request: jest.fn() }));
@@ -96,27 +96,38 @@ describe('the countdown', () => {
   });
 
   it.each([
-    ['absent', undefined],
-    ['not a number', 'x'],
-    ['0', 0],
-  ])('ktime %s times out at the first tick', (_label, ktime) => {
+    ['absent', undefined, undefined],
+    ['null', null, undefined],
+    ['not a number', 'x', undefined],
+    ['exponent text', '1e3', undefined],
+    ['0', 0, undefined],
+    ['negative', -5, undefined],
+    ['NaN', Number.NaN, undefined],
+    ['a number', 30, 1800],
+    ['a fraction', 0.5, 30],
+    ['decimal text', '30', 1800],
+  ])('ktime %s allows %p seconds', (_label, ktime, seconds) => {
+    expect(examSeconds({ ...info, ktime: ktime as number })).toBe(seconds);
+  });
+
+  it.each([[undefined], ['x'], [0]])('ktime %p never runs out: nothing is submitted', ktime => {
     const store = new ExamAnswerModel({ ...info, ktime: ktime as number });
     const onTimeout = jest.fn();
     store.setTimeoutCallback(onTimeout);
-    expect(secondsToHHmmss(store.timerSeconds)).toBe('00:00');
     store.startTimer();
-    jest.advanceTimersByTime(1000);
-    expect(onTimeout).toHaveBeenCalledTimes(1);
+    jest.advanceTimersByTime(10 * 60 * 1000);
+    expect(onTimeout).not.toHaveBeenCalled();
+    expect(store.timedOut).toBe(false);
   });
 
   it('the installed routine is the one that runs', () => {
-    const store = new ExamAnswerModel({ ...info, ktime: 0 });
+    const store = new ExamAnswerModel({ ...info, ktime: 1 });
     const first = jest.fn();
     const second = jest.fn();
     store.setTimeoutCallback(first);
     store.startTimer();
     store.setTimeoutCallback(second);
-    jest.advanceTimersByTime(1000);
+    jest.advanceTimersByTime(60000);
     expect(first).not.toHaveBeenCalled();
     expect(second).toHaveBeenCalledTimes(1);
   });
@@ -134,15 +145,15 @@ describe('the countdown', () => {
   });
 
   it('dispose stops the countdown and drops the routine', () => {
-    const store = new ExamAnswerModel({ ...info, ktime: 0 });
+    const store = new ExamAnswerModel({ ...info, ktime: 1 });
     const onTimeout = jest.fn();
     store.setTimeoutCallback(onTimeout);
     store.startTimer();
     store.dispose();
-    jest.advanceTimersByTime(5000);
+    jest.advanceTimersByTime(60000);
     expect(onTimeout).not.toHaveBeenCalled();
     store.startTimer();
-    jest.advanceTimersByTime(5000);
+    jest.advanceTimersByTime(60000);
     expect(onTimeout).not.toHaveBeenCalled();
   });
 });

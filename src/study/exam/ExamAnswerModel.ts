@@ -1,9 +1,25 @@
 import { action, computed, makeObservable, observable, runInAction } from 'mobx';
+import { numberOf } from '@/common/http/answer';
 import { request } from '@/common/http/request';
 import type { ApiResponse } from '@/common/http/types';
 import type { ExamInfo, ExamScore, Topic } from './types';
 
 export const TICK_MS = 1000;
+
+export const NO_TIME_LIMIT = '考试时间设置有误，暂时无法开始考试';
+
+/**
+ * Seconds allowed, or undefined when `ktime` is not a positive number of minutes. Minutes sent
+ * as a decimal text ("30") count, as they always have.
+ */
+export function examSeconds(info: ExamInfo | null | undefined): number | undefined {
+  const ktime: unknown = info?.ktime;
+  const minutes =
+    typeof ktime === 'string' && /^\s*\d+(\.\d+)?\s*$/.test(ktime)
+      ? Number(ktime)
+      : numberOf(ktime);
+  return minutes !== undefined && minutes > 0 ? minutes * 60 : undefined;
+}
 
 export interface ExamAnswerDeps {
   /** Milliseconds of the wall clock; the countdown runs against a deadline on it. */
@@ -58,8 +74,7 @@ export class ExamAnswerModel {
   constructor(examData: ExamInfo, deps: Partial<ExamAnswerDeps> = {}) {
     this.deps = { ...defaultDeps, ...deps };
     this.examData = examData;
-    const minutes = Number(examData?.ktime);
-    this.timerSeconds = Number.isFinite(minutes) ? minutes * 60 : 0;
+    this.timerSeconds = examSeconds(examData) ?? 0;
     makeObservable<ExamAnswerModel, 'tick'>(this, {
       topics: observable,
       currentIndex: observable,
@@ -127,10 +142,10 @@ export class ExamAnswerModel {
     }
   }
 
-  /** Restarts the countdown from the seconds left now. */
+  /** Restarts the countdown from the seconds left now; an exam without a time limit never runs. */
   startTimer(): void {
     this.stopTimer();
-    if (this.disposed) {
+    if (this.disposed || examSeconds(this.examData) === undefined) {
       return;
     }
     this.deadline = this.deps.now() + this.timerSeconds * 1000;

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { CommonActions, StackActions } from '@react-navigation/native';
 import { request } from '@/common/http/request';
-import { navigationRef } from '@/common/navigation/navigationRef';
+import { navigationRef, returnToTab } from '@/common/navigation/navigationRef';
 import { showToast } from '@/common/toast/showToast';
 import { ExamDetail } from './ExamDetail';
 import { deferred, flush, renderStack } from './testing/harness';
@@ -223,7 +224,8 @@ describe('the time-out', () => {
 describe('leaving', () => {
   it.each([
     ['the header back button', () => press('navbar-back')],
-    ['the back key or swipe', () => act(() => navigationRef.goBack())],
+    ['the back key', () => act(() => navigationRef.goBack())],
+    ['the back swipe', () => act(() => navigationRef.dispatch(StackActions.pop()))],
   ])('%s asks first; "取消" stays, "确认" leaves and stops the countdown', async (_l, back) => {
     const { routeNames } = await open();
     await back();
@@ -238,6 +240,32 @@ describe('leaving', () => {
     expect(routeNames()).toEqual(['Tab', 'CourseDetail']);
     await tick(700000);
     expect(scoreCalls()).toHaveLength(0);
+  });
+
+  // The forced log-out and the -3 answer return to the tabs from outside the screen.
+  it.each([
+    ['the return to the tabs', () => returnToTab()],
+    [
+      'a reset of the stack',
+      () => navigationRef.dispatch(CommonActions.reset({ index: 0, routes: [{ name: 'Tab' }] })),
+    ],
+  ])('%s leaves at once, the clock stopped and nothing sent', async (_l, force) => {
+    const { routeNames } = await open({ ...info, ktime: 1 });
+    press('option-B');
+    await act(async () => force());
+    await flush();
+    expect(routeNames()).toEqual(['Tab']);
+    expect(screen.queryByText(/您尚未完成答题/)).toBeNull();
+    await tick(120000);
+    expect(scoreCalls()).toHaveLength(0);
+  });
+
+  it('a forced return while the leave question is open still leaves', async () => {
+    const { routeNames } = await open();
+    press('navbar-back');
+    await act(async () => returnToTab());
+    await flush();
+    expect(routeNames()).toEqual(['Tab']);
   });
 
   it('ignores taps on the backdrop of the leave question', async () => {
@@ -261,4 +289,17 @@ describe('leaving', () => {
     await flush();
     expect(flow.routeNames()).toEqual(['Tab', 'CourseDetail']);
   });
+});
+
+describe('an exam without a usable time limit', () => {
+  it.each([[undefined], ['abc'], [0]])(
+    'ktime %p: not started, the driver is told, nothing sent',
+    async ktime => {
+      const { routeNames } = await open({ ...info, ktime: ktime as number });
+      expect(mockToast).toHaveBeenCalledWith('考试时间设置有误，暂时无法开始考试');
+      expect(routeNames()).toEqual(['Tab', 'CourseDetail']);
+      await tick(5000);
+      expect(mockRequest).not.toHaveBeenCalled();
+    },
+  );
 });

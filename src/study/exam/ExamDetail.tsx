@@ -8,13 +8,17 @@ import type { RootStackParamList } from '@/common/navigation/routes';
 import { showToast } from '@/common/toast/showToast';
 import { Alert, Button, NavBar } from '@/common/widgets';
 import { AnswerSheet } from './AnswerSheet';
-import { ExamAnswerModel } from './ExamAnswerModel';
+import { ExamAnswerModel, examSeconds, NO_TIME_LIMIT } from './ExamAnswerModel';
 import { Progress } from './Progress';
 import { ToolBar } from './ToolBar';
 import { TopicItem } from './TopicItem';
 import type { ExamInfo } from './types';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'CourseExamDetail'>;
+
+// The driver's own ways back: the back key and the header's back (GO_BACK), the back swipe (POP).
+// Anything else that removes the screen (a forced log-out, the return to the tabs) leaves at once.
+const BACK_ACTIONS: ReadonlySet<string> = new Set(['GO_BACK', 'POP']);
 
 export const LEAVE_TEXT =
   '您尚未完成答题，此时退出系统将不会保留您的答题进度，再次进入需重新开始答题，您是否此时确认退出？';
@@ -30,16 +34,28 @@ export const ExamDetail = observer(function ExamDetailView({ navigation, route }
   const leaving = useRef(false);
   const pendingLeave = useRef<NavigationAction | null>(null);
 
+  const timeLimited = examSeconds(store.examData) !== undefined;
   useEffect(() => {
     open.current = true;
     leaving.current = false;
-    store.getTopicList().catch(() => undefined);
-    store.startTimer();
+    if (timeLimited) {
+      store.getTopicList().catch(() => undefined);
+      store.startTimer();
+    }
     return () => {
       open.current = false;
       store.dispose();
     };
-  }, [store]);
+  }, [store, timeLimited]);
+
+  // Without a time limit the exam would score itself at once: it is not started.
+  useEffect(() => {
+    if (!timeLimited) {
+      leaving.current = true;
+      showToast(NO_TIME_LIMIT);
+      navigation.goBack();
+    }
+  }, [timeLimited, navigation]);
 
   const submitExam = async () => {
     let answer;
@@ -67,6 +83,12 @@ export const ExamDetail = observer(function ExamDetailView({ navigation, route }
   // The back key and the back swipe ask the same question as the header's back button.
   usePreventRemove(true, ({ data: { action } }) => {
     if (leaving.current) {
+      navigation.dispatch(action);
+      return;
+    }
+    if (!BACK_ACTIONS.has(action.type)) {
+      leaving.current = true;
+      store.dispose();
       navigation.dispatch(action);
       return;
     }
