@@ -107,7 +107,7 @@ it('redraws only what a progress tick changes', async () => {
   const catalogue = snapshot();
   fireEvent.press(screen.getByText('培训介绍'));
   await act(() => jest.advanceTimersByTimeAsync(0));
-  snapshot();
+  const opened = snapshot();
   await play(SECONDS, SECONDS);
   const introduction = snapshot();
 
@@ -124,6 +124,11 @@ it('redraws only what a progress tick changes', async () => {
     fs.writeFileSync(process.env.BENCH_OUT, JSON.stringify(result, null, 2));
   }
   expect(reports).toBeGreaterThanOrEqual(20);
+  // a counter missing here means a renamed or unwrapped component: it would read 0 below
+  for (const name of ['CourseCatalog', 'CourseCell', 'StudyBody']) {
+    expect(setup[name]).toBeGreaterThan(0);
+  }
+  expect(opened.Introduce).toBeGreaterThan(0);
   expect(catalogue.CourseCatalog ?? 0).toBe(0);
   expect(catalogue.CourseCell ?? 0).toBe(0);
   expect(catalogue.StudyBody ?? 0).toBe(0);

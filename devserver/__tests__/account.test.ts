@@ -100,13 +100,6 @@ describe('/login/register', () => {
       assert.ok(json.msg);
     });
   }
-
-  it('a code is good once', async () => {
-    await getCode(NEW_PHONE, 1);
-    await register({ phone: NEW_PHONE, code: CODE, password: 'pw' });
-    const again = await register({ phone: '13900000078', code: CODE, password: 'pw' });
-    assert.equal(again.json.code, 0);
-  });
 });
 
 describe('password reset', () => {
@@ -122,6 +115,15 @@ describe('password reset', () => {
     assert.equal((await login(VERIFIED_PHONE, PASSWORD)).json.code, 0);
     assert.equal((await login(VERIFIED_PHONE, 'new-pw')).json.code, 1);
     assert.equal((await reset('other')).json.code, 0);
+  });
+
+  it('a code is good once', async () => {
+    // the same phone presents the same code twice; registration cannot, the phone is taken
+    await getCode(VERIFIED_PHONE, 3);
+    assert.equal((await check(CODE)).json.code, 1);
+    const again = await check(CODE);
+    assert.equal(again.json.code, 0);
+    assert.equal(again.json.msg, '验证码错误');
   });
 
   it('refuses a wrong code, and a reset without a checked code', async () => {

@@ -302,9 +302,18 @@ describe('catalogue', () => {
   });
 
   it('the introduction tab shows the plan text instead', async () => {
-    await openPage(data());
+    await openPage({ ...data(), intro: '<p>安全驾驶须知</p>' });
     fireEvent.press(screen.getByText('培训介绍'));
+    // drawn only once the opening transition is over
+    expect(screen.queryByTestId('course-introduce')).toBeNull();
+    const opened = screen.UNSAFE_root.findAll(
+      node => typeof node.type === 'string' && typeof node.props.onAppear === 'function',
+    );
+    act(() => opened.at(-1)!.props.onAppear());
     expect(screen.queryByTestId('course-cell-0')).toBeNull();
+    const { html } = screen.getByTestId('course-introduce').props.source;
+    expect(html).toContain('<div class="content"><p>安全驾驶须知</p></div>');
+    expect(html).not.toContain('desccontent');
   });
 });
 
