@@ -190,6 +190,39 @@ describe('the face view', () => {
     expect(realAuthModel.step).toBe(Step.done);
   });
 
+  it('while a match runs, presses and late captures start no second match or save', async () => {
+    await atFaceStep();
+    const captures: Array<(path: string) => void> = [];
+    mockFace.mockImplementation(cb => captures.push(cb));
+    let answerMatch!: (answer: unknown) => void;
+    mockRequest.mockImplementationOnce(() => new Promise(r => (answerMatch = r)));
+    fireEvent.press(screen.getByTestId('realauth-face-start'));
+    // a second capture started before the first one handed its picture over
+    fireEvent.press(screen.getByTestId('realauth-face-start'));
+    await act(async () => captures[0]('file:///face-1.jpg'));
+    await act(async () => captures[1]('file:///face-2.jpg'));
+    fireEvent.press(screen.getByTestId('realauth-face-start'));
+    expect(captures).toHaveLength(2);
+    await act(async () => answerMatch(ok(null)));
+    await flush();
+    const urls = mockRequest.mock.calls.map(c => c[0].url);
+    expect(urls).toEqual(['/auth/authface', '/auth/saveIDcard']);
+    expect(mockRequest.mock.calls[0][0].data.parts[0][1].uri).toBe('file:///face-1.jpg');
+    expect(realAuthModel.step).toBe(Step.done);
+  });
+
+  it('an abandoned capture leaves "开始人脸识别" working', async () => {
+    await atFaceStep();
+    mockFace.mockImplementationOnce(() => undefined);
+    fireEvent.press(screen.getByTestId('realauth-face-start'));
+    await flush();
+    mockFace.mockImplementation(cb => cb('file:///face.jpg'));
+    fireEvent.press(screen.getByTestId('realauth-face-start'));
+    await flush();
+    expect(mockFace).toHaveBeenCalledTimes(2);
+    expect(realAuthModel.step).toBe(Step.done);
+  });
+
   it('"上一步" goes back to the cards', async () => {
     await atFaceStep();
     fireEvent.press(screen.getByTestId('realauth-face-back'));

@@ -26,6 +26,7 @@ export const RealAuth = observer(function RealAuthScreen({ navigation }: Props) 
 
   // Nothing on the first frame; the steps from the next one on.
   useEffect(() => {
+    open.current = true;
     const frame = requestAnimationFrame(() => setReady(true));
     return () => {
       open.current = false;
@@ -37,9 +38,12 @@ export const RealAuth = observer(function RealAuthScreen({ navigation }: Props) 
     if (model.step === Step.idCard) {
       model.setStep(Step.face);
     } else if (model.step === Step.face) {
+      if (model.matchRunning) {
+        return;
+      }
       faceDetect(path => {
-        // A capture that ends after the screen has closed starts nothing.
-        if (!open.current) {
+        // A capture that ends after the screen has closed, or while a match runs, starts nothing.
+        if (!open.current || model.matchRunning) {
           return;
         }
         model.setFacePath(path);

@@ -63,6 +63,8 @@ export class RealAuthModel {
 
   // Answers of an earlier account, or of an earlier pick of the same side, are dropped.
   private generation = 0;
+  // The match and the save run one at a time; the face capture before them is not part of it.
+  private matching = false;
   private readonly sideTickets: Record<CardSide, number> = { '1': 0, '2': 0 };
 
   constructor() {
@@ -81,6 +83,11 @@ export class RealAuthModel {
       setSideImage: action,
       layOver: action,
     });
+  }
+
+  /** The face match or the save that follows it is on its way. */
+  get matchRunning(): boolean {
+    return this.matching;
   }
 
   get enableIdCard(): boolean {
@@ -119,8 +126,20 @@ export class RealAuthModel {
     return this.recognise('2', image);
   }
 
-  /** Matches the captured face against the card, then saves the record. */
+  /** Matches the captured face against the card, then saves the record; one run at a time. */
   async authface(): Promise<boolean> {
+    if (this.matching) {
+      return false;
+    }
+    this.matching = true;
+    try {
+      return await this.matchThenSave();
+    } finally {
+      this.matching = false;
+    }
+  }
+
+  private async matchThenSave(): Promise<boolean> {
     const generation = this.generation;
     const facePath = this.facePath;
     if (!facePath) {
