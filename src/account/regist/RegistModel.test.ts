@@ -1,6 +1,7 @@
 import { request } from '@/common/http/request';
 import { saveToken } from '@/common/storage/flags';
 import { showToast } from '@/common/toast/showToast';
+import { publishAccount } from '@/common/user/accountKey';
 import { accountKey } from '../shared/accountScope';
 import { RegistModel, registInputError } from './RegistModel';
 
@@ -92,5 +93,20 @@ describe('account changes', () => {
     expect(m.seconds).toBe(59);
     m.stopTimer();
     jest.useRealTimers();
+  });
+
+  it('are noticed while no registration screen is open: a log-in and a log-out clear the inputs', () => {
+    publishAccount('out');
+    const m = filled();
+    publishAccount(accountKey(true, 'tok-b'));
+    publishAccount(accountKey(false, 'tok-b'));
+    expect([m.phone, m.code, m.password]).toEqual(['', '', '']);
+  });
+
+  it('a login whose token is still being read is no account yet', () => {
+    publishAccount('out');
+    const m = filled();
+    publishAccount(accountKey(true, ''));
+    expect(m.phone).toBe('13800000009');
   });
 });

@@ -1,10 +1,8 @@
 import { useEffect } from 'react';
+import { accountKey, currentAccount, onAccountChange } from '@/common/user/accountKey';
 import { useUser } from '@/common/user/UserContext';
 
-/** Who is signed in, as far as run-long stores care: nobody, or the holder of one token. */
-export function accountKey(login: boolean, token: string): string {
-  return login ? `in:${token}` : 'out';
-}
+export { accountKey };
 
 /** A run-long store that must forget one account's data when another account (or none) is in. */
 export interface AccountScoped {
@@ -12,15 +10,21 @@ export interface AccountScoped {
 }
 
 /**
- * Remembers the account a store last served and resets the store when a different one shows up,
- * while its screen is open and, for changes made elsewhere, when the screen opens again.
+ * Remembers the account a store last served and resets the store when a different one shows up:
+ * every change the user provider publishes reaches it, whether the store's screen is open or not.
  */
 export class AccountBinding {
-  private key: string | null = null;
+  private key: string | null = currentAccount();
 
-  constructor(private readonly store: AccountScoped) {}
+  constructor(private readonly store: AccountScoped) {
+    // The stores that hold a binding live for the whole run.
+    onAccountChange(key => this.bind(key));
+  }
 
-  bind(key: string): void {
+  bind(key: string | null): void {
+    if (key === null) {
+      return;
+    }
     if (this.key !== null && this.key !== key) {
       this.store.resetForAccount();
     }
@@ -28,6 +32,7 @@ export class AccountBinding {
   }
 }
 
+/** The open screen's view of the account, for screens drawn under a user context of their own. */
 export function useAccountBinding(binding: AccountBinding): void {
   const { login, token } = useUser();
   const key = accountKey(login, token);

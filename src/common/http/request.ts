@@ -5,7 +5,7 @@ import axios, {
   type InternalAxiosRequestConfig,
 } from 'axios';
 import { Config } from '@/common/config/Config';
-import { emitDeviceEvent, DeviceEvents } from '@/common/events';
+import { emitDeviceEvent, DeviceEvents, type LogoutPayload } from '@/common/events';
 import { debugLog, redact, redactUrl } from '@/common/log';
 import { navigateFromOutside } from '@/common/navigation/navigationRef';
 import { getToken } from '@/common/storage/flags';
@@ -33,6 +33,11 @@ function logRequest(config: InternalAxiosRequestConfig): void {
   });
 }
 
+function sentToken(config: InternalAxiosRequestConfig | undefined): string | null {
+  const value: unknown = config?.headers?.get?.('token');
+  return typeof value === 'string' && value ? value : null;
+}
+
 function onAnswer(response: AxiosResponse): AxiosResponse | Promise<never> {
   debugLog('response', '--->::', redactUrl(response.config.url), {
     status: response.status,
@@ -46,7 +51,9 @@ function onAnswer(response: AxiosResponse): AxiosResponse | Promise<never> {
     return response;
   }
   if (body.code === -2) {
-    emitDeviceEvent(DeviceEvents.Logout);
+    // Tied to the login the request went out under, so a late answer cannot end a newer one.
+    const payload: LogoutPayload = { token: sentToken(response.config) };
+    emitDeviceEvent(DeviceEvents.Logout, payload);
     return Promise.reject(response);
   }
   if (body.code === -3) {

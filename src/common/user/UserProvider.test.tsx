@@ -3,10 +3,11 @@ import { Text } from 'react-native';
 import { act, render, screen } from '@testing-library/react-native';
 import { DeviceEventEmitter } from 'react-native';
 import * as nav from '@/common/navigation/navigationRef';
-import { getToken, saveToken } from '@/common/storage/flags';
+import { clearToken, getToken, saveToken } from '@/common/storage/flags';
 import { push, type PushEvent } from '@/platform/push';
 import { toast } from '@/platform/toast';
 import { orientation } from '@/platform/orientation';
+import { accountKey, currentAccount, onAccountChange } from './accountKey';
 import { changeLoading } from './changeLoading';
 import { UserContext, type UserContextValue } from './UserContext';
 import { UserProvider } from './UserProvider';
@@ -15,8 +16,11 @@ jest.mock('@/common/http/request', () => ({ request: jest.fn() }));
 const { request } = jest.requireMock('@/common/http/request');
 
 let ctx: UserContextValue;
+// What each render of a screen saw.
+let renders: UserContextValue[];
 function Probe() {
   ctx = React.useContext(UserContext);
+  renders.push(ctx);
   return <Text>{ctx.login ? 'in' : 'out'}</Text>;
 }
 
@@ -29,6 +33,7 @@ beforeEach(async () => {
   jest.useFakeTimers();
   pushHandlers = [];
   toasts = [];
+  renders = [];
   request.mockImplementation(async ({ url }: { url: string }) => {
     if (url === '/person/person') {
       return { code: 1, data: { status: 1, realname: '张三' } };
@@ -184,8 +189,8 @@ describe('forced log-out', () => {
     await saveToken('t1');
     await mount();
     await act(async () => {
-      DeviceEventEmitter.emit('Logout');
-      DeviceEventEmitter.emit('Logout');
+      DeviceEventEmitter.emit('Logout', { token: 't1' });
+      DeviceEventEmitter.emit('Logout', { token: 't1' });
     });
     await flush();
     expect(lock).toHaveBeenCalledTimes(1);
@@ -198,7 +203,7 @@ describe('forced log-out', () => {
 
   it('does nothing while logged out', async () => {
     await mount();
-    await act(async () => DeviceEventEmitter.emit('Logout'));
+    await act(async () => DeviceEventEmitter.emit('Logout', { token: null }));
     expect(toasts).toEqual([]);
     expect(nav.navigateFromOutside).not.toHaveBeenCalled();
   });
@@ -208,9 +213,76 @@ describe('forced log-out', () => {
     await saveToken('t1');
     await mount();
     jest.spyOn(secureToken, 'remove').mockRejectedValue(new Error('io'));
-    await act(async () => DeviceEventEmitter.emit('Logout'));
+    await act(async () => DeviceEventEmitter.emit('Logout', { token: 't1' }));
     await flush();
     expect(ctx.login).toBe(false);
+  });
+});
+
+describe('accounts never mix', () => {
+  // Signed in as t1 with home entered, then out, then in again as t2.
+  async function secondAccount(count2: () => Promise<unknown>) {
+    await saveToken('t1');
+    await mount();
+    await act(async () => ctx.setEntryHome(true));
+    await flush();
+    await act(async () => ctx.changeLogin(false));
+    await clearToken();
+    request.mockImplementation(async ({ url }: { url: string }) =>
+      url === '/message/msgAmount' ? count2() : { code: 1, data: { realname: '李四' } },
+    );
+    await saveToken('t2');
+    renders = [];
+    await act(async () => ctx.changeLogin(true));
+    await flush();
+  }
+
+  it.each([
+    ['an earlier login', 't1', false],
+    ['no token', null, false],
+    ['this login', 't2', true],
+  ])('a -2 to a request sent under %s (token %p) ends the login: %p', async (_, sentWith, ends) => {
+    await secondAccount(async () => ({ code: 1, data: { num: 1 } }));
+    await act(async () => DeviceEventEmitter.emit('Logout', { token: sentWith }));
+    await flush();
+    expect(ctx.login).toBe(!ends);
+    expect(await getToken()).toBe(ends ? null : 't2');
+    expect(toasts).toEqual(ends ? ['账号在其他设备登录，您已下线！'] : []);
+  });
+
+  it.each([
+    ['arrives', async () => ({ code: 1, data: { num: 2 } }), [0, 2]],
+    ['fails', async () => Promise.reject(new Error('offline')), [0]],
+  ])(
+    'the unread count starts at 0 for the next account while its own %s',
+    async (_, count2, seen) => {
+      await secondAccount(count2);
+      expect([...new Set(renders.filter(r => r.login).map(r => r.messageCount))]).toEqual(seen);
+    },
+  );
+
+  it('the account key never carries the earlier token, and every change is published', async () => {
+    const published: string[] = [];
+    const stop = onAccountChange(key => published.push(key));
+    await secondAccount(async () => ({ code: 1, data: { num: 1 } }));
+    stop();
+    const keys = renders.map(r => accountKey(r.login, r.token));
+    expect(keys).not.toContain('in:t1');
+    expect(keys[keys.length - 1]).toBe('in:t2');
+    expect(published.slice(published.indexOf('in:t1'))).toEqual(['in:t1', 'out', 'in:t2']);
+    expect(currentAccount()).toBe('in:t2');
+  });
+
+  it('no render shows the record of an account that has logged out', async () => {
+    await saveToken('t1');
+    await mount();
+    await act(async () => ctx.setEntryHome(true));
+    await flush();
+    expect(ctx.userInfo).not.toBeNull();
+    await act(async () => DeviceEventEmitter.emit('Logout', { token: 't1' }));
+    await flush();
+    expect(ctx.login).toBe(false);
+    expect(renders.filter(r => !r.login && r.userInfo !== null)).toEqual([]);
   });
 });
 

@@ -1,11 +1,12 @@
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { DeviceEvents, onDeviceEvent } from '@/common/events';
+import { DeviceEvents, logoutToken, onDeviceEvent } from '@/common/events';
 import { navigateFromOutside } from '@/common/navigation/navigationRef';
 import { clearToken, getToken } from '@/common/storage/flags';
 import { showToast } from '@/common/toast/showToast';
 import { orientation } from '@/platform/orientation';
 import { push, type PushEvent } from '@/platform/push';
+import { accountKey, publishAccount } from './accountKey';
 import { bindChangeLoading } from './changeLoading';
 import { initJpush } from './initJpush';
 import { Loading } from './Loading';
@@ -85,35 +86,52 @@ export function UserProvider({ children }: { children: React.ReactNode }) {
     const gen = generation.current;
     const boundLogin = login;
     let handled = false;
-    const sub = onDeviceEvent(DeviceEvents.Logout, () => {
+    const first = !started.current;
+    started.current = true;
+    if (!login) {
+      // The next account starts with nothing of this one: no token, no unread badge.
+      setToken('');
+      setMessageCount(0);
+      setUserInfo(null);
+    }
+    // A change to false never reads its way back into a login.
+    const tokenRead: Promise<string | null> = first || login ? getToken() : Promise.resolve(null);
+    tokenRead
+      .then(stored => {
+        if (stored && gen === generation.current) {
+          setToken(stored);
+          setLogin(true);
+        }
+      })
+      .catch(ignore);
+    const sub = onDeviceEvent(DeviceEvents.Logout, payload => {
       if (!boundLogin || handled) {
         return;
       }
-      handled = true;
-      orientation.lockToPortrait();
-      clearToken()
-        .catch(ignore)
-        .finally(() => {
-          setLogin(false);
-          showToast('账号在其他设备登录，您已下线！');
-          navigateFromOutside('Tab');
+      const sentWith = logoutToken(payload);
+      // Only a refusal of this login's own token ends it; a store that cannot be read trusts it.
+      tokenRead
+        .catch(() => sentWith)
+        .then(current => {
+          if (handled || gen !== generation.current || !sentWith || sentWith !== current) {
+            return;
+          }
+          handled = true;
+          orientation.lockToPortrait();
+          clearToken()
+            .catch(ignore)
+            .finally(() => {
+              setLogin(false);
+              showToast('账号在其他设备登录，您已下线！');
+              navigateFromOutside('Tab');
+            });
         });
     });
-    const first = !started.current;
-    started.current = true;
-    // A change to false never reads its way back into a login.
-    if (first || login) {
-      getToken()
-        .then(stored => {
-          if (stored && gen === generation.current) {
-            setToken(stored);
-            setLogin(true);
-          }
-        })
-        .catch(ignore);
-    }
     return () => sub.remove();
   }, [login]);
+
+  // Run-long stores learn of every change of account, also while their screens are closed.
+  useEffect(() => publishAccount(accountKey(login, token)), [login, token]);
 
   // 3. User data once the home tab was shown.
   useEffect(() => {
@@ -139,7 +157,8 @@ export function UserProvider({ children }: { children: React.ReactNode }) {
   const value = useMemo<UserContextValue>(
     () => ({
       login,
-      userInfo,
+      // Never a record of the account that just left, not even for the render of the change.
+      userInfo: login ? userInfo : null,
       changeLogin,
       getUserInfo,
       refreshMessage,

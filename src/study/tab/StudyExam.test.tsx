@@ -149,6 +149,12 @@ describe('loading the plans', () => {
     expect(request).toHaveBeenCalledWith({ url: '/study/getCultivatelist', method: 'POST' });
   });
 
+  it('a log-out asks nothing, even in a render that still holds the record', async () => {
+    const { rerender } = await show(user());
+    await act(async () => rerender(user({ login: false, token: '' })));
+    expect(request).toHaveBeenCalledTimes(1);
+  });
+
   it('loads behind the real-name notice too', async () => {
     await show(user({ userInfo: { status: -1 } }));
     expect(request).toHaveBeenCalledTimes(1);

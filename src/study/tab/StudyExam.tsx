@@ -34,11 +34,12 @@ export const StudyExam = observer(function StudyExamTab() {
       shownAccount.current = account;
       store.reset();
     }
-    if (isFocused && userInfo) {
+    // No plan request without a signed-in user record: it would go out without a token.
+    if (isFocused && login && userInfo) {
       // A refusal has shown its message; the rows stay as they were.
       store.getCultivateList().catch(() => undefined);
     }
-  }, [account, isFocused, userInfo, store]);
+  }, [account, isFocused, login, userInfo, store]);
 
   let body: React.ReactNode;
   if (!login) {
