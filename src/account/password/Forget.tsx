@@ -20,8 +20,10 @@ export const Forget = observer(function ForgetScreen({ navigation }: Props) {
   const onSubmit = () => {
     flight
       .run(async () => {
+        // The number that was checked, not whatever the field holds when the answer comes.
+        const phone = model.phone;
         await model.checkPhone();
-        navigation.navigate('UserPasswordReset', { phone: model.phone });
+        navigation.navigate('UserPasswordReset', { phone });
       })
       .catch(ignore);
   };

@@ -163,6 +163,22 @@ it('a refused send moves no focus', async () => {
   expect(focusedInputs()).toEqual([]);
 });
 
+it('forgotten password: a number typed while the check runs is not the one reset', async () => {
+  const answer = deferred();
+  mockRequest.mockReturnValueOnce(answer.promise as never);
+  const flow = await renderFlow(screens, 'UserPasswordForget');
+  fireEvent.changeText(screen.getByTestId('forget-phone'), '13800000001');
+  fireEvent.changeText(screen.getByTestId('forget-code'), '246810');
+  await press('forget-submit');
+  fireEvent.changeText(screen.getByTestId('forget-phone'), '13900000002');
+  answer.resolve(accepted);
+  await flush();
+  expect(flow.ref.getCurrentRoute()).toMatchObject({
+    name: 'UserPasswordReset',
+    params: { phone: '13800000001' },
+  });
+});
+
 describe('UserPassword', () => {
   function fill(o: string, n: string, c: string) {
     fireEvent.changeText(screen.getByTestId('password-old'), o);
