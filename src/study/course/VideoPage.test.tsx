@@ -464,6 +464,7 @@ describe('foreground in location mode', () => {
     await flush();
     const watches = mockStudy.locationCalls.filter(c => c.startsWith('watch')).length;
     checkLocation.mockResolvedValue(result);
+    await toBackground();
     await act(async () => appStateListener?.('active'));
     await flush();
     expect(route(nav)?.name).toBe(where);
@@ -472,8 +473,22 @@ describe('foreground in location mode', () => {
     }
   });
 
+  it('inactive and back (a system dialog) runs no gate', async () => {
+    await openPage(located(), { confirm: false });
+    await act(() => jest.advanceTimersByTimeAsync(1000));
+    fireEvent.press(screen.getByText('我已清楚，开始学习'));
+    await flush();
+    checkLocation.mockResolvedValue(LocationStateEnum.PermissionDisable);
+    await act(async () => appStateListener?.('inactive'));
+    await act(async () => appStateListener?.('active'));
+    await flush();
+    expect(checkLocation).not.toHaveBeenCalled();
+    expect(screen.getByTestId('course-detail')).toBeTruthy();
+  });
+
   it('without location mode the foreground runs no gate', async () => {
     await openPage(detail({ course: [unfinished()] }));
+    await toBackground();
     await act(async () => appStateListener?.('active'));
     expect(checkLocation).not.toHaveBeenCalled();
   });

@@ -116,14 +116,19 @@ const StudyBody = observer(function StudyBodyView({ store, navigation }: BodyPro
     };
   }, []);
 
+  // Only background → active is a return: a system dialog (the gate's own permission request
+  // among them) passes through inactive and back without the app having left.
   useEffect(() => {
+    let last = AppState.currentState;
     const sub = AppState.addEventListener('change', state => {
+      const from = last;
+      last = state;
       if (state === 'background') {
         store.setPaused(true);
         if (store.faceCallbackComplete) {
           resumeCheckDue.current = true;
         }
-      } else if (state === 'active' && store.need_location) {
+      } else if (state === 'active' && from === 'background' && store.need_location) {
         checkLocation()
           .then(result => {
             if (!alive.current) {
