@@ -11,12 +11,20 @@ import { __getClientForTests, request } from './request';
 type Answer = { status?: number; body: string; delayMs?: number };
 
 let answer: Answer = { body: '{}' };
-let received: { url?: string; token?: string | string[] }[] = [];
+let received: { url?: string; token?: string | string[]; type?: string; body?: string }[] = [];
 let server: http.Server;
 
 beforeAll(async () => {
   server = http.createServer((req, res) => {
-    received.push({ url: req.url, token: req.headers.token });
+    const entry: (typeof received)[number] = {
+      url: req.url,
+      token: req.headers.token,
+      type: req.headers['content-type'],
+    };
+    received.push(entry);
+    let body = '';
+    req.on('data', chunk => (body += chunk));
+    req.on('end', () => (entry.body = body));
     const send = () => {
       res.statusCode = answer.status ?? 200;
       res.setHeader('content-type', 'application/json');
@@ -213,5 +221,42 @@ describe('debug log', () => {
     ]) {
       expect(all).not.toContain(secret);
     }
+  });
+});
+
+describe('client settings', () => {
+  it('gives a request 200000 ms before it times out', () => {
+    expect(__getClientForTests().defaults.timeout).toBe(200000);
+  });
+
+  it.each([
+    ['no msg', { code: 0 }],
+    ['an empty msg', { code: 0, msg: '' }],
+    ['a msg that is not text', { code: 0, msg: { text: 'x' } }],
+    ['-3 without msg', { code: -3 }],
+  ])('a refusal with %s shows "请求失败"', async (_label, body) => {
+    answer = { body: json(body) };
+    await expect(request({ url: '/x', method: 'POST' })).rejects.toBeTruthy();
+    expect(toasts).toEqual(['请求失败']);
+  });
+
+  it('sends a form as multipart with the boundary the platform writes', async () => {
+    answer = { body: json({ code: 1, data: { url: 'u' } }) };
+    const form = new FormData();
+    form.append('act', 'sign');
+    // a preset JSON type would have the form sent as JSON text
+    const { headers } = __getClientForTests().defaults;
+    headers.post['Content-Type'] = 'application/json';
+    try {
+      await request({ url: '/upload', method: 'POST', data: form });
+    } finally {
+      delete headers.post['Content-Type'];
+    }
+    const [sent] = received;
+    const boundary = /^multipart\/form-data; boundary=(\S+)$/.exec(sent.type ?? '')?.[1];
+    expect(boundary).toBeTruthy();
+    await new Promise(resolve => setTimeout(resolve, 0));
+    expect(sent.body).toContain(`--${boundary}`);
+    expect(sent.body).toContain('name="act"');
   });
 });
