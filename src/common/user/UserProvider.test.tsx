@@ -170,8 +170,16 @@ describe('push set-up', () => {
 });
 
 describe('device registration', () => {
-  it('an empty registration id sends deviceinfo alone', async () => {
-    (push.getRegistrationID as jest.Mock).mockImplementation(cb => cb(''));
+  it.each([
+    ['an empty id sends deviceinfo alone', '', ['deviceinfo'], undefined],
+    [
+      'a registration id is sent as code',
+      '1a0018970af3b4c',
+      ['code', 'deviceinfo'],
+      '1a0018970af3b4c',
+    ],
+  ])('%s', async (_label, id, keys, code) => {
+    (push.getRegistrationID as jest.Mock).mockImplementation(cb => cb(id));
     await saveToken('t1');
     await mount();
     await act(async () => ctx.setEntryHome(true));
@@ -179,7 +187,9 @@ describe('device registration', () => {
     const call = request.mock.calls.find(
       (c: [{ url: string }]) => c[0].url === '/person/deviceCode',
     );
-    expect(Object.keys(call[0].data)).toEqual(['deviceinfo']);
+    expect(Object.keys(call[0].data).sort()).toEqual(keys);
+    expect(call[0].data.code).toBe(code);
+    expect(call[0].data.deviceinfo).toEqual(expect.any(String));
   });
 });
 
