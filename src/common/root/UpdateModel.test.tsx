@@ -194,7 +194,14 @@ describe('UpdateModel', () => {
     (Linking.canOpenURL as jest.Mock).mockResolvedValue(can);
     await open();
     await press('update-browser');
+    // the maker's download page, not the package itself nor the App Store page
+    expect(Linking.canOpenURL).toHaveBeenCalledWith(settings.downloadPage);
     expect(Linking.openURL).toHaveBeenCalledTimes(times);
+    expect((Linking.openURL as jest.Mock).mock.calls).toEqual(
+      times ? [[settings.downloadPage]] : [],
+    );
+    expect(settings.downloadPage).not.toBe(settings.appStorePage);
+    expect(downloader.download).not.toHaveBeenCalled();
     expect(screen.getByTestId('update-dialog')).toBeTruthy();
   });
 
