@@ -50,6 +50,19 @@ describe('checkLocation', () => {
     ['android', false, 30, { [FINE]: 'granted', [COARSE]: 'granted' }, {}, LocationDisable, []],
     ['android', true, 22, {}, {}, Grant, []],
     ['android', true, 23, { [FINE]: 'granted', [COARSE]: 'granted' }, {}, Grant, []],
+    // API level 23 is the first that asks
+    ['android', true, 23, {}, {}, PermissionDisable, [`${FINE}+${COARSE}`]],
+    ['android', true, 23, {}, { [FINE]: 'granted' }, Grant, [`${FINE}+${COARSE}`]],
+    // fine alone held is not enough to skip the request
+    [
+      'android',
+      true,
+      30,
+      { [FINE]: 'granted', [COARSE]: 'denied' },
+      { [FINE]: 'granted', [COARSE]: 'denied' },
+      Grant,
+      [`${FINE}+${COARSE}`],
+    ],
     [
       'android',
       true,
