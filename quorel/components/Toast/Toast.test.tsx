@@ -25,6 +25,7 @@ describe('Toast host', () => {
   it.each([
     ['no duration', undefined, 2000],
     ['duration 0', 0, 2000],
+    ['Toast.Short', Toast.Short, 2000],
     ['Toast.Long', Toast.Long, 4000],
   ])('stays its time with %s, then fades out in 200 ms', (_label, duration, time) => {
     render(<Toast />);
