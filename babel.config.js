@@ -10,4 +10,6 @@ module.exports = {
       },
     ],
   ],
+  // Jest runs modules as CommonJS: lazily bound screens' import() becomes a deferred require there.
+  env: { test: { plugins: ['@babel/plugin-transform-dynamic-import'] } },
 };

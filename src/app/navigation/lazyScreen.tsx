@@ -1,4 +1,4 @@
-import React, { Suspense } from 'react';
+import React, { Suspense, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useTheme } from '@react-navigation/native';
 
@@ -6,7 +6,7 @@ type Screen = React.ComponentType<any>;
 
 /** A stack screen whose module is loaded when it is first drawn (or preloaded). */
 export type LazyScreen = Screen & {
-  /** Starts loading the screen's module; the same promise for every call. */
+  /** Starts loading the screen's module; the same promise for every call until one fails. */
   preload: () => Promise<Screen>;
 };
 
@@ -14,7 +14,9 @@ export type LazyScreen = Screen & {
 // real screen shows no blank flash and nothing moves.
 function ScreenBackground() {
   const { colors } = useTheme();
-  return <View style={[styles.fill, { backgroundColor: colors.background }]} />;
+  return (
+    <View testID="screen-loading" style={[styles.fill, { backgroundColor: colors.background }]} />
+  );
 }
 
 /**
@@ -26,12 +28,16 @@ export function lazyScreen<M extends Record<K, Screen>, K extends keyof M & stri
   name: K,
 ): LazyScreen {
   let pending: Promise<Screen> | undefined;
+  let loaded: Screen | undefined;
   const makeInner = () => React.lazy(() => preload().then(component => ({ default: component })));
   let Inner = makeInner();
   const preload = () => {
     if (!pending) {
       pending = load().then(
-        module => module[name],
+        module => {
+          loaded = module[name];
+          return loaded;
+        },
         err => {
           // React.lazy keeps a failure for good; a fresh one lets the next open fetch again
           // (a chunk that failed while the network was gone).
@@ -44,6 +50,12 @@ export function lazyScreen<M extends Record<K, Screen>, K extends keyof M & stri
     return pending;
   };
   function Lazy(props: object) {
+    // Fixed per mount: switching from the suspending form to the direct one would remount the
+    // screen. A screen already loaded (prefetched) draws at once, with no fallback frame.
+    const [Ready] = useState(() => loaded);
+    if (Ready) {
+      return <Ready {...props} />;
+    }
     return (
       <Suspense fallback={<ScreenBackground />}>
         <Inner {...props} />
