@@ -6,6 +6,7 @@ import { Guide } from '../startup/Guide';
 import { Splash } from '../startup/Splash';
 import { TabNavigator } from './TabNavigator';
 import { lazyScreen } from './lazyScreen';
+import { withIdlePrefetch } from './prefetch';
 
 export interface StackRoute {
   name: RouteName;
@@ -21,7 +22,7 @@ export const stackRoutes: StackRoute[] = [
   { name: 'Splash', component: Splash },
   { name: 'PrivacyPage', component: ConsentCard },
   { name: 'Guide', component: Guide },
-  { name: 'Tab', component: TabNavigator },
+  { name: 'Tab', component: withIdlePrefetch(TabNavigator, () => likelyNext()) },
   { name: 'WebView', component: PlaceholderScreen },
   {
     name: 'UserNoRealAuth',
@@ -142,3 +143,10 @@ export const signatureScreens: { pad: React.ComponentType<any>; canvas: React.Co
     pad: lazyScreen(() => import('@/common/signature/PadSignature'), 'Signature'),
     canvas: lazyScreen(() => import('@/common/signature/CanvasSignature'), 'Signature'),
   };
+
+/** Where a user most often goes from the tabs: fetched while the app is idle after start. */
+export const prefetchedAfterStart: RouteName[] = ['CourseDetail', 'CourseArchives', 'UserLogin'];
+
+function likelyNext() {
+  return prefetchedAfterStart.map(name => stackRoutes.find(r => r.name === name)?.component ?? {});
+}

@@ -1,0 +1,40 @@
+import { prefetchedAfterStart, signatureScreens, stackRoutes } from './screens';
+
+const startPath = ['Splash', 'PrivacyPage', 'Guide', 'Tab'];
+type Preloadable = { preload: () => Promise<unknown> };
+const isLazy = (c: unknown): c is Preloadable =>
+  typeof (c as { preload?: unknown }).preload === 'function';
+// Screens are functions, or objects for memo and observer components.
+const screenType = expect.anything();
+const lazyRoutes = stackRoutes.filter(r => !startPath.includes(r.name));
+
+describe('route table', () => {
+  it('keeps the start-up path and the tabs in the first load', () => {
+    for (const name of startPath) {
+      expect(isLazy(stackRoutes.find(r => r.name === name)?.component)).toBe(false);
+    }
+  });
+
+  it.each(lazyRoutes.map(r => [r.name, r.component] as const))(
+    '%s loads when first opened',
+    async (_name, component) => {
+      // The placeholder stands for screens not built yet; it weighs nothing.
+      if (!isLazy(component)) {
+        expect((component as { name?: string }).name).toBe('PlaceholderScreen');
+        return;
+      }
+      await expect(component.preload()).resolves.toEqual(screenType);
+    },
+  );
+
+  it.each(Object.entries(signatureScreens))('the %s signature loads lazily', async (_k, c) => {
+    expect(isLazy(c)).toBe(true);
+    await expect((c as unknown as Preloadable).preload()).resolves.toEqual(screenType);
+  });
+
+  it('prefetches only routes of the table that load lazily', () => {
+    for (const name of prefetchedAfterStart) {
+      expect(isLazy(stackRoutes.find(r => r.name === name)?.component)).toBe(true);
+    }
+  });
+});
