@@ -13,34 +13,76 @@ const BLACK = parseColor('#000000');
 const DARK = parseColor('#333333');
 const RED = parseColor('#FB071F');
 
-// Tab icons, 24 × 24, filled shapes in one colour.
-function tabHome(color: Rgba) {
-  return new Picture(24, 24)
-    .fill(
-      shapes.polygon([
-        [2.5, 11.5],
-        [12, 3],
-        [21.5, 11.5],
-      ]),
-      color,
-    )
-    .fill(shapes.rect(5, 10, 14, 11, 1.5), color)
-    .cut(shapes.rect(10, 14.5, 4, 6.5, 1));
+// A shape drawn `s` times larger, so one drawing serves every pixel density.
+function scaled(shape: Shape, s: number): Shape {
+  const [left, top, right, bottom] = shape.box;
+  return {
+    box: [left * s, top * s, right * s, bottom * s],
+    inside: (x, y) => shape.inside(x / s, y / s),
+  };
 }
 
-function tabExam(color: Rgba) {
-  const pic = new Picture(24, 24).fill(shapes.rect(4.5, 2.5, 15, 19, 2.5), color);
+// Tab icons, 24 × 24 points, filled shapes in one colour, drawn at `s` pixels a point.
+function tabHome(color: Rgba, s: number) {
+  return new Picture(24 * s, 24 * s)
+    .fill(
+      scaled(
+        shapes.polygon([
+          [2.5, 11.5],
+          [12, 3],
+          [21.5, 11.5],
+        ]),
+        s,
+      ),
+      color,
+    )
+    .fill(scaled(shapes.rect(5, 10, 14, 11, 1.5), s), color)
+    .cut(scaled(shapes.rect(10, 14.5, 4, 6.5, 1), s));
+}
+
+function tabExam(color: Rgba, s: number) {
+  const pic = new Picture(24 * s, 24 * s).fill(
+    scaled(shapes.rect(4.5, 2.5, 15, 19, 2.5), s),
+    color,
+  );
   for (const y of [7.5, 11.5, 15.5]) {
-    pic.cut(shapes.line(8, y, y === 15.5 ? 12.5 : 16, y, 1.6));
+    pic.cut(scaled(shapes.line(8, y, y === 15.5 ? 12.5 : 16, y, 1.6), s));
   }
   return pic;
 }
 
-function tabCenter(color: Rgba) {
-  return new Picture(24, 24)
-    .fill(shapes.circle(12, 7.5, 4.5), color)
-    .fill(shapes.rect(3.5, 13.5, 17, 9, 5), color)
-    .fill(shapes.rect(3.5, 18, 17, 4), color);
+function tabCenter(color: Rgba, s: number) {
+  return new Picture(24 * s, 24 * s)
+    .fill(scaled(shapes.circle(12, 7.5, 4.5), s), color)
+    .fill(scaled(shapes.rect(3.5, 13.5, 17, 9, 5), s), color)
+    .fill(scaled(shapes.rect(3.5, 18, 17, 4), s), color);
+}
+
+// Each tab icon at 1x and @3x. No @2x on purpose: the web bundle takes @2x before @3x, and a
+// 2x picture blown up on a 3x screen is blurred, while a 3x one drawn smaller on a 2x screen
+// stays sharp; phones pick the nearest density at or above their own.
+const TAB_ICONS: Record<string, (color: Rgba, s: number) => Picture> = {
+  home: tabHome,
+  exam: tabExam,
+  center: tabCenter,
+};
+
+function tabFiles(): Record<string, () => Picture> {
+  const out: Record<string, () => Picture> = {};
+  for (const [name, draw] of Object.entries(TAB_ICONS)) {
+    for (const [suffix, color] of [
+      ['', GREY],
+      ['_sel', PRIMARY],
+    ] as const) {
+      for (const [density, s] of [
+        ['', 1],
+        ['@3x', 3],
+      ] as const) {
+        out[`src/assets/tab/${name}${suffix}${density}.png`] = () => draw(color, s);
+      }
+    }
+  }
+  return out;
 }
 
 // Grey stand-in shown behind a network picture: a small landscape in the middle.
@@ -246,12 +288,7 @@ const files: Record<string, () => Picture> = {
   'src/assets/guide/guide_01.png': guide1,
   'src/assets/guide/guide_02.png': guide2,
   'src/assets/guide/guide_03.png': guide3,
-  'src/assets/tab/home.png': () => tabHome(GREY),
-  'src/assets/tab/home_sel.png': () => tabHome(PRIMARY),
-  'src/assets/tab/exam.png': () => tabExam(GREY),
-  'src/assets/tab/exam_sel.png': () => tabExam(PRIMARY),
-  'src/assets/tab/center.png': () => tabCenter(GREY),
-  'src/assets/tab/center_sel.png': () => tabCenter(PRIMARY),
+  ...tabFiles(),
   'src/assets/images/default_169.png': () => defaultPicture(320, 180),
   'src/assets/images/default_32.png': () => defaultPicture(300, 200),
   'src/assets/images/back.png': () => backArrow(DARK),
