@@ -1,4 +1,5 @@
 import { action, computed, makeObservable, observable, observableRef, runInAction } from 'mobx';
+import { recordOf } from '@/common/http/answer';
 import { request } from '@/common/http/request';
 import type { ApiResponse } from '@/common/http/types';
 import { saveToken } from '@/common/storage/flags';
@@ -241,9 +242,9 @@ export class RealAuthModel {
     changeLoading(true);
     try {
       const answer = await this.authUploadIDcard(image, side);
-      const info: unknown = answer?.data?.info;
+      const info = recordOf(recordOf(answer?.data)?.info);
       const url = uploadedAddress(answer, 'data.url');
-      if (typeof info !== 'object' || info === null || !url) {
+      if (!info || !url) {
         throw new Error('nothing recognised');
       }
       if (stale()) {

@@ -1,9 +1,9 @@
+import { recordOf, stringOf } from '@/common/http/answer';
 import type { ApiResponse } from '@/common/http/types';
 
 /** The login token of an answer, or null when the answer carries none. */
 export function tokenOf(answer: ApiResponse | undefined | null): string | null {
-  const token: unknown = answer?.data?.token;
-  return typeof token === 'string' && token !== '' ? token : null;
+  return stringOf(recordOf(answer?.data)?.token) || null;
 }
 
 /**

@@ -1,3 +1,4 @@
+import { recordOf, stringOf } from '@/common/http/answer';
 import { uploadRemoteFile } from '@/common/upload';
 import { changeLoading } from '@/common/user/changeLoading';
 import { isAndroid } from '@/platform/env';
@@ -7,10 +8,7 @@ import { faceDetect } from './faceDetect';
 export const MATCH_SIZE = 600;
 
 function faceimgOf(answer: { data?: unknown } | undefined): string | null {
-  const data = answer?.data;
-  const value =
-    typeof data === 'object' && data !== null ? (data as { faceimg?: unknown }).faceimg : undefined;
-  return typeof value === 'string' && value !== '' ? value : null;
+  return stringOf(recordOf(answer?.data)?.faceimg) || null;
 }
 
 /** Shrinks, uploads and answers the match's `faceimg`, or null. Rejects when a step fails. */

@@ -14,9 +14,11 @@ describe('reading server answers', () => {
     expect(rowsOf(value)).toEqual(rows);
   });
 
-  it('keeps good rows as the very objects sent', () => {
+  it('keeps good rows as the very objects sent, and a sound list as the list sent', () => {
     const row = { id: 1, nested: { a: 1 } };
-    expect(rowsOf([row])[0]).toBe(row);
+    const list = [row];
+    expect(rowsOf(list)).toBe(list);
+    expect(rowsOf([null, row])[0]).toBe(row);
   });
 
   it.each([

@@ -12,12 +12,15 @@ export function isRow(value: unknown): value is Row {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
-/** The object rows of a list, kept as sent; anything that is not a list is an empty one. */
+/**
+ * The object rows of a list, kept as sent; anything that is not a list is an empty one. A list
+ * of object rows only is handed back as it came.
+ */
 export function rowsOf<T extends object = Row>(value: unknown): T[] {
   if (!Array.isArray(value)) {
     return [];
   }
-  return value.filter(isRow) as unknown as T[];
+  return (value.every(isRow) ? value : value.filter(isRow)) as unknown as T[];
 }
 
 /** An answer's record, or undefined when it is not an object. */

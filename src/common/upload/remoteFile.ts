@@ -1,3 +1,4 @@
+import { recordOf, stringOf } from '@/common/http/answer';
 import { request } from '@/common/http/request';
 import type { ApiResponse } from '@/common/http/types';
 import { randomName } from './fileName';
@@ -65,11 +66,6 @@ export function uploadedAddress(
   where: 'data.url' | 'data',
 ): string | null {
   const data: unknown = answer?.data;
-  const value =
-    where === 'data'
-      ? data
-      : typeof data === 'object' && data !== null
-        ? (data as { url?: unknown }).url
-        : undefined;
-  return typeof value === 'string' && value !== '' ? value : null;
+  const value = where === 'data' ? data : recordOf(data)?.url;
+  return stringOf(value) || null;
 }

@@ -1,19 +1,17 @@
+import { numberOf, recordOf } from '@/common/http/answer';
 import { request } from '@/common/http/request';
 import type { UserRecord } from './UserContext';
 import { combineDeviceInfo } from './deviceText';
 
 export async function fetchUserRecord(): Promise<UserRecord | null> {
-  const res = await request<UserRecord | null>({ url: '/person/person', method: 'POST' });
-  return res.data ?? null;
+  const res = await request<unknown>({ url: '/person/person', method: 'POST' });
+  return recordOf<UserRecord>(res?.data) ?? null;
 }
 
 export async function fetchMessageAmount(): Promise<number> {
-  const res = await request<{ num?: unknown } | null>({
-    url: '/message/msgAmount',
-    method: 'POST',
-  });
-  const num = Number(res.data?.num);
-  return Number.isFinite(num) ? num : 0;
+  const res = await request<unknown>({ url: '/message/msgAmount', method: 'POST' });
+  // A count that is missing or not a number counts as 0.
+  return numberOf(recordOf(res?.data)?.num) ?? 0;
 }
 
 /** Registers the device; the push id goes along only when there is one. */

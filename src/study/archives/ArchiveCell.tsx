@@ -1,6 +1,7 @@
 import React from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
+import { shownText } from '@/common/http/answer';
 import { AppColor, scale } from '@/common/look';
 import type { RootStackParamList } from '@/common/navigation/routes';
 import { cellColor, statusWord, type ArchiveRecord } from './types';
@@ -56,11 +57,11 @@ export function ArchiveCell({ data, index, onPressCell }: ArchiveCellProps) {
       </View>
       <View style={styles.body}>
         <Text numberOfLines={1} style={styles.title}>
-          {data.title ?? ''}
+          {shownText(data.title)}
         </Text>
         <View>
           <Text numberOfLines={1} style={styles.company}>
-            {'【' + (data.training_cate ?? '') + '】' + (data.company_title ?? '')}
+            {'【' + shownText(data.training_cate) + '】' + shownText(data.company_title)}
           </Text>
           <Text numberOfLines={1} style={styles.status}>
             {'在培训期间内，学习' + statusWord(data.status)}

@@ -1,3 +1,4 @@
+import { recordOf, rowsOf } from '@/common/http/answer';
 import { request } from '@/common/http/request';
 import type { ArchiveRecord } from './types';
 
@@ -21,7 +22,6 @@ export class ArchiveListModel {
       method: 'POST',
       data: { page, pageSize, type: this.type },
     });
-    const rows = answer?.data?.data;
-    return Array.isArray(rows) ? rows : [];
+    return rowsOf<ArchiveRecord>(recordOf(answer?.data)?.data);
   };
 }

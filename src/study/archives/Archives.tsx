@@ -4,6 +4,7 @@ import { observer } from 'mobx-react-lite';
 import { useFocusEffect } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { cs } from 'quorel';
+import { numberOf, shownText, stringOf } from '@/common/http/answer';
 import { ASSETS, scale } from '@/common/look';
 import type { RootStackParamList } from '@/common/navigation/routes';
 import { useUser } from '@/common/user/UserContext';
@@ -17,8 +18,6 @@ import { tileColor, type RecordCount } from './types';
 import { usePlanGate } from './usePlanGate';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'CourseArchives'>;
-
-const text = (value: unknown) => (typeof value === 'string' ? value : '');
 
 /** The study archive: who the driver is, his records by type, and the plans still to finish. */
 export const Archives = observer(function ArchivesView({ navigation }: Props) {
@@ -53,7 +52,7 @@ export const Archives = observer(function ArchivesView({ navigation }: Props) {
   if (!userInfo) {
     return null;
   }
-  const tiles = counts.filter(c => Number(c?.num) > 0);
+  const tiles = counts.filter(c => (numberOf(c.num) ?? 0) > 0);
   return (
     <View style={styles.page}>
       <NavBar mode="dark" style={styles.bar} />
@@ -63,14 +62,14 @@ export const Archives = observer(function ArchivesView({ navigation }: Props) {
             <Image source={ASSETS.Images.Default} style={styles.avatar} />
             <FadeImage
               style={[styles.avatar, styles.overlay]}
-              source={{ uri: text(userInfo.idphoto) }}
+              source={{ uri: stringOf(userInfo.idphoto) ?? '' }}
               defaultSource={ASSETS.Images.Default}
             />
           </View>
           <View style={styles.who}>
-            <Text style={styles.name}>{text(userInfo.realname)}</Text>
-            <Text style={styles.line}>{'手机号：' + text(userInfo.phone)}</Text>
-            <Text style={styles.line}>{'身份证号：' + text(userInfo.idcard)}</Text>
+            <Text style={styles.name}>{shownText(userInfo.realname)}</Text>
+            <Text style={styles.line}>{'手机号：' + shownText(userInfo.phone)}</Text>
+            <Text style={styles.line}>{'身份证号：' + shownText(userInfo.idcard)}</Text>
           </View>
         </View>
         <View style={styles.sheet}>
@@ -84,12 +83,12 @@ export const Archives = observer(function ArchivesView({ navigation }: Props) {
                   onPress={() =>
                     navigation.push('CourseArchivesList', {
                       type: tile.id,
-                      title: text(tile.title),
+                      title: shownText(tile.title),
                     })
                   }
                 >
                   <Text style={styles.tileNum}>{String(tile.num)}</Text>
-                  <Text style={styles.tileTitle}>{text(tile.title)}</Text>
+                  <Text style={styles.tileTitle}>{shownText(tile.title)}</Text>
                 </TouchableOpacity>
               ))}
             </View>

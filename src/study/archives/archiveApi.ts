@@ -1,10 +1,11 @@
+import { rowsOf, stringOf } from '@/common/http/answer';
 import { request } from '@/common/http/request';
 import type { RecordCount } from './types';
 
 /** The record counts by type; a missing list counts as empty. */
 export async function fetchRecordCounts(): Promise<RecordCount[]> {
   const answer = await request<RecordCount[] | null>({ url: '/record/counts', method: 'POST' });
-  return Array.isArray(answer?.data) ? answer.data : [];
+  return rowsOf<RecordCount>(answer?.data);
 }
 
 /** The address of a record's PDF document, or '' when the answer carries none. */
@@ -14,5 +15,5 @@ export async function fetchRecordDetail(training_id: number | string): Promise<s
     method: 'POST',
     data: { training_id },
   });
-  return typeof answer?.data === 'string' ? answer.data : '';
+  return stringOf(answer?.data) ?? '';
 }

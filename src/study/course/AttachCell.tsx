@@ -2,6 +2,7 @@ import React from 'react';
 import { observer } from 'mobx-react-lite';
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { Image, StyleSheet, Text, TouchableOpacity } from 'react-native';
+import { shownText, stringOf } from '@/common/http/answer';
 import type { RootStackParamList } from '@/common/navigation/routes';
 import { ASSETS, AppColor, scale } from '@/common/look';
 import type { Attachment } from './types';
@@ -16,14 +17,17 @@ interface Props {
 export const AttachCell = observer(function AttachCellView({ file, index, onPress }: Props) {
   const navigation = useNavigation<NavigationProp<RootStackParamList>>();
   const open = () => {
-    navigation.navigate('Doc', { uri: file.fileurl ?? '', title: file.filename ?? '' });
+    navigation.navigate('Doc', {
+      uri: stringOf(file.fileurl) ?? '',
+      title: shownText(file.filename),
+    });
     onPress(index);
   };
   return (
     <TouchableOpacity style={styles.row} onPress={open} testID={`attach-cell-${index}`}>
       <Image source={ASSETS.Course.Pdf} style={styles.icon} />
       <Text numberOfLines={1} style={styles.name}>
-        {file.filename}
+        {shownText(file.filename)}
       </Text>
       <Image
         source={file.filestatus === 1 ? ASSETS.Course.Read : ASSETS.Course.Unread}

@@ -1,6 +1,7 @@
 import React from 'react';
 import { observer } from 'mobx-react-lite';
 import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { shownText, stringOf } from '@/common/http/answer';
 import { AppColor, scale } from '@/common/look';
 import { secondsToHHmmss } from '@/common/widgets';
 import type { Course } from './types';
@@ -27,17 +28,17 @@ export const CourseCell = observer(function CourseCellView({
       testID={`course-cell-${index}`}
     >
       <View style={styles.cover}>
-        <Image source={{ uri: course.img }} style={styles.image} />
+        <Image source={{ uri: stringOf(course.img) }} style={styles.image} />
         <Text style={styles.length}>{secondsToHHmmss(course.vtime)}</Text>
       </View>
       <View style={styles.texts}>
         <Text numberOfLines={1} style={[styles.title, current && styles.current]}>
-          {course.title}
+          {shownText(course.title)}
         </Text>
         <Text numberOfLines={1} style={styles.small}>
-          {course.content}
+          {shownText(course.content)}
         </Text>
-        <Text style={styles.small}>{`学习进度 ${course.rate ?? ''}`}</Text>
+        <Text style={styles.small}>{`学习进度 ${shownText(course.rate)}`}</Text>
       </View>
     </TouchableOpacity>
   );

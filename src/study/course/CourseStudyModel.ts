@@ -8,9 +8,11 @@ import {
   runInAction,
   type IReactionDisposer,
 } from 'mobx';
+import { numberOf, recordOf } from '@/common/http/answer';
 import type { ApiResponse, RequestConfig } from '@/common/http/types';
 import { debugLog } from '@/common/log';
 import type { LocationApi } from '@/platform/location/types';
+import { courseDetailOf } from './courseDetail';
 import type { Course, CourseDetail, CourseSection } from './types';
 
 /** Result of the location gate; the gate never answers `Init`. */
@@ -482,7 +484,7 @@ export class CourseStudyModel {
         if (this.disposed) {
           return;
         }
-        const data = answer?.data as CourseDetail | null | undefined;
+        const data = courseDetailOf(answer?.data);
         this.applyDetail(data);
         this.later(LOCATION_MODE_DELAY_MS, () => {
           if (data?.watching && data.need_location === 1) {
@@ -593,8 +595,7 @@ export class CourseStudyModel {
     }
     course.rate = '100%';
     course.status = 1;
-    const studyStatus = (answer?.data as { study_status?: number } | null | undefined)
-      ?.study_status;
+    const studyStatus = numberOf(recordOf(answer?.data)?.study_status);
     if (isSet(studyStatus) && this.courseData) {
       this.courseData.status = studyStatus;
     }
@@ -612,8 +613,7 @@ export class CourseStudyModel {
     if (file) {
       file.filestatus = 1;
     }
-    const studyStatus = (answer?.data as { study_status?: number } | null | undefined)
-      ?.study_status;
+    const studyStatus = numberOf(recordOf(answer?.data)?.study_status);
     if (isSet(studyStatus) && this.courseData) {
       this.courseData.status = studyStatus;
     }

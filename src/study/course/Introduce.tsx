@@ -1,6 +1,7 @@
 import React, { memo } from 'react';
 import { StyleSheet } from 'react-native';
 import { fillTemplate, pageTemplate } from '@/common/documents';
+import { stringOf } from '@/common/http/answer';
 import { HtmlWebView } from '@/platform/webView';
 
 export const INTRODUCE_TEMPLATE = pageTemplate(
@@ -9,7 +10,7 @@ export const INTRODUCE_TEMPLATE = pageTemplate(
 );
 
 export function introducePage(intro: string | undefined): string {
-  return fillTemplate(INTRODUCE_TEMPLATE, [['desccontent', { html: intro ?? '' }]]);
+  return fillTemplate(INTRODUCE_TEMPLATE, [['desccontent', { html: stringOf(intro) ?? '' }]]);
 }
 
 /** The plan's introduction, drawn once the page's opening transition is over. */

@@ -1,6 +1,7 @@
 import React, { useEffect, type RefObject } from 'react';
 import { observer } from 'mobx-react-lite';
 import { Image, StyleSheet, TouchableOpacity, View, type ViewStyle } from 'react-native';
+import { stringOf } from '@/common/http/answer';
 import { ASSETS, AppColor, scale } from '@/common/look';
 import { VideoPlayer, type VideoPlayerHandle } from '@/platform/video';
 import type { CourseStudyModel } from './CourseStudyModel';
@@ -30,7 +31,7 @@ export const VideoBox = observer(function VideoBoxView({
   const course = store.currentCouse;
   const withPlayer = !!course && store.showVideo;
   const paused = store.paused;
-  const source = course?.vurl ?? '';
+  const source = stringOf(course?.vurl) ?? '';
 
   // The player follows the store: play while not held, pause while held.
   useEffect(() => {
@@ -65,7 +66,11 @@ export const VideoBox = observer(function VideoBoxView({
             testID="course-player"
           />
         ) : (
-          <Image source={{ uri: course.img }} style={StyleSheet.absoluteFill} resizeMode="cover" />
+          <Image
+            source={{ uri: stringOf(course.img) }}
+            style={StyleSheet.absoluteFill}
+            resizeMode="cover"
+          />
         )
       ) : null}
       {course && paused ? (

@@ -1,5 +1,5 @@
 import { action, computed, makeObservable, observable, runInAction } from 'mobx';
-import { numberOf } from '@/common/http/answer';
+import { numberOf, rowsOf } from '@/common/http/answer';
 import { request } from '@/common/http/request';
 import type { ApiResponse } from '@/common/http/types';
 import type { ExamInfo, ExamScore, Topic } from './types';
@@ -111,7 +111,7 @@ export class ExamAnswerModel {
     if (this.disposed) {
       return;
     }
-    const list = Array.isArray(answer?.data) ? answer.data : [];
+    const list = rowsOf<Topic>(answer?.data);
     runInAction(() => {
       this.topics = list.map(topic => ({ ...topic, userans: [], subable: false }));
     });

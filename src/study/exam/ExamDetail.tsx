@@ -3,6 +3,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { observer } from 'mobx-react-lite';
 import { usePreventRemove, type NavigationAction } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { recordOf } from '@/common/http/answer';
 import { AppColor, scale } from '@/common/look';
 import type { RootStackParamList } from '@/common/navigation/routes';
 import { showToast } from '@/common/toast/showToast';
@@ -71,7 +72,7 @@ export const ExamDetail = observer(function ExamDetailView({ navigation, route }
     leaving.current = true;
     setLeaveVisible(false);
     setSheetVisible(false);
-    navigation.replace('CourseExamResult', { score: answer.data });
+    navigation.replace('CourseExamResult', { score: recordOf(answer.data) });
   };
 
   useEffect(() => {

@@ -1,4 +1,5 @@
 import { action, makeObservable, observable, runInAction } from 'mobx';
+import { recordOf } from '@/common/http/answer';
 import { request } from '@/common/http/request';
 import type { ExamInfo } from './types';
 
@@ -25,8 +26,8 @@ export class ExamInfoModel {
       method: 'POST',
       data: { training_id },
     });
-    const info = answer?.data;
-    if (this.disposed || !info || typeof info !== 'object') {
+    const info = recordOf<ExamInfo>(answer?.data);
+    if (this.disposed || !info) {
       return;
     }
     runInAction(() => {

@@ -1,5 +1,6 @@
 import React, { useMemo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
+import { shownText } from '@/common/http/answer';
 import { AppColor, scale } from '@/common/look';
 import { TopicItem } from './TopicItem';
 import type { Topic } from './types';
@@ -18,22 +19,23 @@ export function sentLetters(my_asw: unknown): string[] {
 export function MistakeCell({ data, index }: MistakeCellProps) {
   // Shown with the letters that were sent; the question view is locked, so nothing changes them.
   const shown = useMemo(() => ({ ...data, userans: sentLetters(data.my_asw) }), [data]);
+  const description = shownText(data.description);
   return (
     <View style={styles.cell}>
       <TopicItem data={shown} index={index} disable />
       <View style={styles.rule} />
       <View style={styles.answer}>
         <Text style={styles.answerText}>
-          正确答案<Text style={styles.right}>{data.ansr ?? ''}</Text>
+          正确答案<Text style={styles.right}>{shownText(data.ansr)}</Text>
         </Text>
       </View>
-      {data.description ? (
+      {description ? (
         <View style={styles.explain} testID={`mistake-explain-${index}`}>
           <View style={styles.heading}>
             <View style={styles.mark} />
             <Text style={styles.headingText}>参考解析</Text>
           </View>
-          <Text style={styles.description}>{data.description}</Text>
+          <Text style={styles.description}>{description}</Text>
         </View>
       ) : null}
     </View>

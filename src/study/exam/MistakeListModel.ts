@@ -1,4 +1,5 @@
 import { action, makeObservable, observable, runInAction } from 'mobx';
+import { rowsOf } from '@/common/http/answer';
 import { request } from '@/common/http/request';
 import type { Topic } from './types';
 
@@ -23,7 +24,7 @@ export class MistakeListModel {
       return;
     }
     runInAction(() => {
-      this.data = Array.isArray(answer?.data) ? answer.data : [];
+      this.data = rowsOf<Topic>(answer?.data);
     });
   }
 

@@ -2,6 +2,7 @@ import React, { useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { observer } from 'mobx-react-lite';
 import { runInAction } from 'mobx';
+import { recordOf, shownText } from '@/common/http/answer';
 import { AppColor, scale } from '@/common/look';
 import { Option } from './Option';
 import { topicTypeName } from './types';
@@ -69,11 +70,11 @@ export const TopicItem = observer(function TopicItemView({
         <Text style={styles.labelText}>{topicTypeName(data.type)}</Text>
       </View>
       <Text style={styles.title}>{`${index + 1}:${data.title ?? ''}`}</Text>
-      {Object.entries(data.ans ?? {}).map(([letter, text]) => (
+      {Object.entries(recordOf(data.ans) ?? {}).map(([letter, text]) => (
         <Option
           key={letter}
           option={letter}
-          text={text}
+          text={shownText(text)}
           select={chosen.includes(letter)}
           disable={disable}
           onPress={() => onPress(letter)}

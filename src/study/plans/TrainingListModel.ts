@@ -1,4 +1,5 @@
 import { action, makeObservable, observable } from 'mobx';
+import { rowsOf } from '@/common/http/answer';
 import { request as httpRequest } from '@/common/http/request';
 import type { ApiResponse, RequestConfig } from '@/common/http/types';
 import type { TrainingPlan } from './types';
@@ -37,6 +38,6 @@ export class TrainingListModel {
   }
 
   private apply(rows: unknown): void {
-    this.data = Array.isArray(rows) ? (rows as TrainingPlan[]) : [];
+    this.data = rowsOf<TrainingPlan>(rows);
   }
 }

@@ -1,16 +1,17 @@
 import React from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
+import { shownText, stringOf } from '@/common/http/answer';
 import { ASSETS, AppColor, scale } from '@/common/look';
 import type { UserRecord } from '@/common/user/UserContext';
 import { FadeImage, getTimeState } from '@/common/widgets';
 
 /** The welcome card above the plans. */
 export function GreetingCard({ user }: { user: UserRecord | null }) {
-  const name = user?.realname || 'Hello';
+  const name = shownText(user?.realname) || 'Hello';
   return (
     <View style={styles.card}>
       <FadeImage
-        source={{ uri: user?.idphoto }}
+        source={{ uri: stringOf(user?.idphoto) }}
         defaultSource={ASSETS.Images.Default}
         style={styles.avatar}
       />

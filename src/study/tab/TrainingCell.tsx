@@ -2,6 +2,7 @@ import React, { useState } from 'react';
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { CachedImage } from '@/platform/cachedImage';
+import { shownText, stringOf } from '@/common/http/answer';
 import { AppColor, scale } from '@/common/look';
 import type { RootStackParamList } from '@/common/navigation/routes';
 import { showToast } from '@/common/toast/showToast';
@@ -35,7 +36,7 @@ export function TrainingCell({ data }: { data: TrainingPlan }) {
       return;
     }
     if (data.is_study?.code !== 1) {
-      showToast(data.is_study?.msg ?? '');
+      showToast(stringOf(data.is_study?.msg) ?? '');
       return;
     }
     if (data.need_location === 1) {
@@ -57,6 +58,7 @@ export function TrainingCell({ data }: { data: TrainingPlan }) {
     openLocationSettings(blocked);
   };
 
+  const img = stringOf(data.img);
   return (
     <>
       <Pressable
@@ -64,19 +66,19 @@ export function TrainingCell({ data }: { data: TrainingPlan }) {
         onPress={onPress}
         testID={`training-cell-${data.training_id}`}
       >
-        <Text style={styles.type}>{`#${data.type_title ?? ''}#`}</Text>
+        <Text style={styles.type}>{`#${shownText(data.type_title)}#`}</Text>
         <View style={styles.row}>
           <View style={styles.cover}>
-            {data.img ? <CachedImage source={{ uri: data.img }} style={styles.image} /> : null}
-            <Text style={styles.vtime}>{data.vtime}</Text>
+            {img ? <CachedImage source={{ uri: img }} style={styles.image} /> : null}
+            <Text style={styles.vtime}>{shownText(data.vtime)}</Text>
           </View>
           <View style={styles.texts}>
             <Text numberOfLines={1} style={styles.title}>
-              {data.title}
+              {shownText(data.title)}
             </Text>
-            <Text style={styles.small}>{data.company_title}</Text>
-            <Text style={styles.small}>{`${data.stime ?? ''}至${data.etime ?? ''}`}</Text>
-            <Text style={styles.small}>{`学习进度 ${data.rate ?? ''}`}</Text>
+            <Text style={styles.small}>{shownText(data.company_title)}</Text>
+            <Text style={styles.small}>{`${shownText(data.stime)}至${shownText(data.etime)}`}</Text>
+            <Text style={styles.small}>{`学习进度 ${shownText(data.rate)}`}</Text>
           </View>
         </View>
       </Pressable>
