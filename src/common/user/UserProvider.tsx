@@ -125,7 +125,8 @@ export function UserProvider({ children }: { children: React.ReactNode }) {
               showToast('账号在其他设备登录，您已下线！');
               navigateFromOutside('Tab');
             });
-        });
+        })
+        .catch(ignore);
     });
     return () => sub.remove();
   }, [login]);
