@@ -5,6 +5,22 @@ import type { VideoPlayerComponent, VideoPlayerHandle, VideoPlayerProps } from '
 // A position this far past the furthest point reached by playing counts as a forward seek.
 const SEEK_SLACK_S = 0.5;
 
+// The control icons, drawn on a 24-unit grid in the bar's text colour.
+const ICON_PATHS = {
+  play: 'M8 5.5v13a1 1 0 0 0 1.5.86l10.2-6.5a1 1 0 0 0 0-1.72L9.5 4.64A1 1 0 0 0 8 5.5z',
+  pause: 'M7 5h3v14H7zM14 5h3v14h-3z',
+  enter: 'M4 9V4h5v2H6v3zM15 4h5v5h-2V6h-3zM18 15h2v5h-5v-2h3zM4 15h2v3h3v2H4z',
+  leave: 'M7 4h2v5H4V7h3zM15 4h2v3h3v2h-5zM15 15h5v2h-3v3h-2zM4 15h5v5H7v-3H4z',
+};
+
+function Icon({ name }: { name: keyof typeof ICON_PATHS }) {
+  return (
+    <svg width={22} height={22} viewBox="0 0 24 24" aria-hidden="true" focusable="false">
+      <path d={ICON_PATHS[name]} fill="currentColor" />
+    </svg>
+  );
+}
+
 const pad = (n: number) => String(Math.floor(n)).padStart(2, '0');
 const clock = (s: number) =>
   Number.isFinite(s) && s > 0 ? `${pad(s / 60)}:${pad(s % 60)}` : '00:00';
@@ -188,7 +204,7 @@ export const VideoPlayer: VideoPlayerComponent = function VideoPlayer({
           onClick={pressPlay}
           style={webStyles.button}
         >
-          {playing ? '❚❚' : '▶'}
+          <Icon name={playing ? 'pause' : 'play'} />
         </button>
         <span style={webStyles.time}>{timeText}</span>
         <input
@@ -210,7 +226,7 @@ export const VideoPlayer: VideoPlayerComponent = function VideoPlayer({
             onClick={() => onFullScreen?.(!fullScreen)}
             style={webStyles.button}
           >
-            {fullScreen ? '⤡' : '⤢'}
+            <Icon name={fullScreen ? 'leave' : 'enter'} />
           </button>
         ) : null}
       </div>
@@ -239,9 +255,14 @@ const webStyles: Record<string, React.CSSProperties> = {
     background: 'none',
     border: 'none',
     color: '#fff',
-    fontSize: 14,
     cursor: 'pointer',
     padding: 4,
+    width: 32,
+    height: 32,
+    display: 'flex',
+    alignItems: 'center',
+    justifyContent: 'center',
+    flexShrink: 0,
   },
   time: { whiteSpace: 'nowrap' },
   range: { flex: 1 },
