@@ -1,0 +1,233 @@
+import React, { useState, type ReactNode } from 'react';
+import { Image, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { AppColor, scale } from '@/common/look';
+import type { RootStackParamList } from '@/common/navigation/routes';
+import { NavBar } from '@/common/widgets';
+import { Preview, type PreviewItem } from '@/safety/kit';
+import { ItemStatusText, type DangerData } from './dangerData';
+import { useHiddenTrouble } from './useHiddenTrouble';
+
+type Props = NativeStackScreenProps<RootStackParamList, 'HiddenTroubleDetailNew'>;
+
+const LINE = '#DDDDDD';
+const hair = StyleSheet.hairlineWidth;
+
+interface Shown {
+  data: PreviewItem[];
+  index: number;
+}
+
+const previewOf = (urls: readonly string[], index: number): Shown => ({
+  data: urls.map((url, i) => ({ url, index: i })),
+  index,
+});
+
+function Cell({
+  width,
+  label,
+  text,
+  children,
+}: {
+  width?: number;
+  label?: boolean;
+  text?: string;
+  children?: ReactNode;
+}) {
+  const content = text ?? children;
+  return (
+    <View
+      style={[styles.cell, width ? { width: scale(width) } : styles.rest, label && styles.label]}
+    >
+      {typeof content === 'string' ? <Text style={styles.text}>{content}</Text> : content}
+    </View>
+  );
+}
+
+/** Two label / value pairs: 60 | 108 | 60 | 108. */
+function Row({ cells }: { cells: [string, ReactNode, string, ReactNode] }) {
+  const [a, b, c, d] = cells;
+  return (
+    <View style={styles.row}>
+      <Cell width={60} label>
+        {a}
+      </Cell>
+      <Cell width={108}>{b}</Cell>
+      <Cell width={60} label>
+        {c}
+      </Cell>
+      <Cell>{d}</Cell>
+    </View>
+  );
+}
+
+function SignRow({
+  label,
+  img,
+  timeLabel,
+  time,
+  onPress,
+  testID,
+}: {
+  label: string;
+  img: string;
+  timeLabel: string;
+  time: string;
+  onPress: () => void;
+  testID: string;
+}) {
+  const picture = (
+    <TouchableOpacity onPress={onPress} disabled={!img} testID={testID}>
+      {img ? <Image source={{ uri: img }} style={styles.sign} resizeMode="contain" /> : null}
+    </TouchableOpacity>
+  );
+  return <Row cells={[label, picture, timeLabel, time]} />;
+}
+
+function Groups({ problem }: { problem: DangerData }) {
+  return (
+    <>
+      {problem.item.map((group, g) => (
+        <View key={`${g}-${group.id}`}>
+          <View style={styles.groupLine}>
+            <Text style={styles.groupTitle}>{group.title}</Text>
+          </View>
+          <View style={[styles.row, styles.heading]}>
+            <Cell width={60} text="检查项目" />
+            <Cell width={108} text="检查内容" />
+            <Cell width={60} text="检查结果" />
+            <Cell text="备注" />
+          </View>
+          {group.children.map((child, c) => (
+            <View key={`${c}-${child.id}`} style={styles.row}>
+              <Cell width={60}>{child.title}</Cell>
+              <Cell width={108}>{child.value}</Cell>
+              <Cell width={60}>
+                <Text style={[styles.text, child.status === 2 && styles.abnormal]}>
+                  {child.status !== undefined ? (ItemStatusText[child.status] ?? '') : ''}
+                </Text>
+              </Cell>
+              <Cell>{child.remark}</Cell>
+            </View>
+          ))}
+        </View>
+      ))}
+    </>
+  );
+}
+
+/** The read-only record of one checklist with its acceptance signatures. */
+export function HiddenTroubleDetail({ route }: Props) {
+  const { problem } = useHiddenTrouble(route.params?.id);
+  const [shown, setShown] = useState<Shown | null>(null);
+  return (
+    <View style={styles.page}>
+      <NavBar title="隐患排查详情" />
+      {problem ? (
+        <ScrollView contentContainerStyle={styles.content}>
+          <View style={styles.table} testID="danger-table">
+            <Row cells={['姓名', problem.realname, '岗位', problem.job_name]} />
+            <Row cells={['检查地址', problem.address, '车牌号', problem.car_number]} />
+            <Row cells={['身份证号', problem.idcard, '手机号', problem.phone]} />
+            <Row
+              cells={[
+                '排查时间',
+                problem.created,
+                '检查结果',
+                problem.err_num > 0 ? '有异常' : '全部正常',
+              ]}
+            />
+            <Groups problem={problem} />
+            {problem.status === 2 ? (
+              <>
+                <View style={styles.groupLine}>
+                  <Text style={styles.groupTitle}>验收结果</Text>
+                </View>
+                {problem.admin_sign.length > 0 ? (
+                  <Row cells={['验收结果', '通过', '验收备注', '已整改']} />
+                ) : null}
+                <SignRow
+                  label="排查人"
+                  img={problem.sign}
+                  timeLabel="签名时间"
+                  time={problem.sign_time}
+                  onPress={() => setShown(previewOf([problem.sign], 0))}
+                  testID="danger-sign"
+                />
+                {problem.admin_sign.map((entry, i) => (
+                  <SignRow
+                    key={i}
+                    label="验收人"
+                    img={entry.img}
+                    timeLabel="验收时间"
+                    time={entry.time}
+                    onPress={() => setShown(previewOf([entry.img], 0))}
+                    testID={`danger-admin-sign-${i}`}
+                  />
+                ))}
+              </>
+            ) : null}
+            {problem.imgs.length > 0 ? (
+              <View style={styles.row}>
+                <Cell width={60} label text="排查照片" />
+                <View style={[styles.cell, styles.rest, styles.photos]}>
+                  {problem.imgs.map((url, i) => (
+                    <TouchableOpacity
+                      key={`${i}-${url}`}
+                      onPress={() => setShown(previewOf(problem.imgs, i))}
+                      testID={`danger-photo-${i}`}
+                    >
+                      <Image source={{ uri: url }} style={styles.photo} />
+                    </TouchableOpacity>
+                  ))}
+                </View>
+              </View>
+            ) : null}
+          </View>
+        </ScrollView>
+      ) : null}
+      <Preview
+        mode="light"
+        data={shown?.data ?? []}
+        visible={shown !== null}
+        currentIndex={shown?.index ?? 0}
+        onClose={() => setShown(null)}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: AppColor.white },
+  content: { padding: scale(10) },
+  table: { borderWidth: hair, borderColor: LINE, borderBottomWidth: 0 },
+  row: { flexDirection: 'row', borderBottomWidth: hair, borderColor: LINE },
+  heading: { backgroundColor: '#F2F2F2' },
+  cell: {
+    justifyContent: 'center',
+    paddingHorizontal: scale(4),
+    paddingVertical: scale(6),
+    borderRightWidth: hair,
+    borderColor: LINE,
+  },
+  rest: { flex: 1, borderRightWidth: 0 },
+  label: { alignItems: 'center' },
+  text: { fontSize: scale(10), color: AppColor.color_333 },
+  abnormal: { color: '#E2231A' },
+  groupLine: {
+    paddingHorizontal: scale(6),
+    paddingVertical: scale(8),
+    borderBottomWidth: hair,
+    borderColor: LINE,
+  },
+  groupTitle: { fontSize: scale(13), color: AppColor.color_333, fontWeight: '500' },
+  sign: { width: '100%', height: scale(40), backgroundColor: AppColor.white },
+  photos: { flexDirection: 'row', flexWrap: 'wrap' },
+  photo: {
+    width: scale(60),
+    height: scale(80),
+    marginRight: scale(6),
+    marginVertical: scale(3),
+    backgroundColor: AppColor.color_f2,
+  },
+});
