@@ -118,9 +118,24 @@ export const stackRoutes: StackRoute[] = [
   { name: 'HiddenTrouble', component: PlaceholderScreen },
   { name: 'HiddenTroubleCreate', component: PlaceholderScreen },
   { name: 'HiddenTroubleDetail', component: PlaceholderScreen },
-  { name: 'HiddenTroubleNew', component: PlaceholderScreen },
-  { name: 'HiddenTroubleCreateNew', component: PlaceholderScreen },
-  { name: 'HiddenTroubleDetailNew', component: PlaceholderScreen },
+  {
+    name: 'HiddenTroubleNew',
+    component: lazyScreen(() => import('@/safety/checklist/HiddenTroubleNew'), 'HiddenTroubleNew'),
+  },
+  {
+    name: 'HiddenTroubleCreateNew',
+    component: lazyScreen(
+      () => import('@/safety/checklist/HiddenTroubleCreateNew'),
+      'HiddenTroubleCreateNew',
+    ),
+  },
+  {
+    name: 'HiddenTroubleDetailNew',
+    component: lazyScreen(
+      () => import('@/safety/checklist/HiddenTroubleDetail'),
+      'HiddenTroubleDetail',
+    ),
+  },
   { name: 'UserHealthCheckup', component: PlaceholderScreen },
   { name: 'Appointments', component: PlaceholderScreen },
   { name: 'AppointmentsDetail', component: PlaceholderScreen },
