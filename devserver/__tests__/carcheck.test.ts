@@ -42,9 +42,9 @@ describe('the list', () => {
     assert.equal(first.data.total, 12);
     assert.equal(first.data.data.length, 10);
     assert.deepEqual(first.data.data[0], {
-      id: 13,
-      sdate: '2026-12-07',
-      car_number: '京B·70331',
+      id: 2,
+      sdate: '2026-12-29',
+      car_number: '京A·52012',
       ecount: 0,
     });
     const second = await list(2);

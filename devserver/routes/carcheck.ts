@@ -217,7 +217,10 @@ export function registerCarcheckRoutes(app: FastifyInstance, ctx: ServerContext)
         car_number: c.car_number,
         title: `待填${forms[c.stage].title}`,
       }));
-    const done = own.filter(completed).sort((a, b) => b.id - a.id);
+    // Newest departure first; among the same day, the newest check.
+    const done = own
+      .filter(completed)
+      .sort((a, b) => b.sdate.localeCompare(a.sdate) || b.id - a.id);
     const data = done
       .slice((page - 1) * PAGE_SIZE, page * PAGE_SIZE)
       .map(c => ({ id: c.id, sdate: c.sdate, car_number: c.car_number, ecount: ecountOf(c) }));

@@ -107,10 +107,19 @@ export const stackRoutes: StackRoute[] = [
   { name: 'Privacy', component: lazyScreen(() => import('@/common/documents/Privicy'), 'Privicy') },
   { name: 'UserLogin', component: lazyScreen(() => import('@/account/login/Login'), 'Login') },
   { name: 'UserRegist', component: lazyScreen(() => import('@/account/regist/Regist'), 'Regist') },
-  { name: 'Inspect', component: PlaceholderScreen },
-  { name: 'InspectCreate', component: PlaceholderScreen },
-  { name: 'InspectCheck', component: PlaceholderScreen },
-  { name: 'InspectDetail', component: PlaceholderScreen },
+  { name: 'Inspect', component: lazyScreen(() => import('@/safety/inspect/Inspect'), 'Inspect') },
+  {
+    name: 'InspectCreate',
+    component: lazyScreen(() => import('@/safety/inspect/InspectCreate'), 'InspectCreate'),
+  },
+  {
+    name: 'InspectCheck',
+    component: lazyScreen(() => import('@/safety/inspect/CarCheck'), 'CarCheck'),
+  },
+  {
+    name: 'InspectDetail',
+    component: lazyScreen(() => import('@/safety/inspect/InspectDetail'), 'InspectDetail'),
+  },
   { name: 'Disinfect', component: PlaceholderScreen },
   { name: 'DisinfectRecord', component: PlaceholderScreen },
   { name: 'Health', component: PlaceholderScreen },

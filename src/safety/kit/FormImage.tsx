@@ -56,7 +56,11 @@ export function FormImage({
       <View style={styles.tiles}>
         {images.map((image, index) => (
           <View key={`${index}-${image.path}`} style={styles.tile}>
-            <TouchableOpacity onPress={() => setPreview(index)} testID={`${testID}-thumb-${index}`}>
+            <TouchableOpacity
+              style={styles.fill}
+              onPress={() => setPreview(index)}
+              testID={`${testID}-thumb-${index}`}
+            >
               <Image source={{ uri: image.path }} style={styles.picture} />
             </TouchableOpacity>
             <TouchableOpacity
@@ -110,6 +114,7 @@ const styles = StyleSheet.create({
     marginRight: GAP,
     marginBottom: GAP,
   },
+  fill: { width: '100%', height: '100%' },
   picture: { width: '100%', height: '100%', borderRadius: scale(2) },
   add: { borderWidth: 1, borderColor: Color.secondary, overflow: 'hidden' },
   delete: { position: 'absolute', top: 0, right: 0 },

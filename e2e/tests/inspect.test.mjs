@@ -1,0 +1,233 @@
+/* global window */
+import assert from 'node:assert/strict';
+import { shownTestId, shownText, signedIn, until } from '../helpers.mjs';
+
+const SHOTS = process.env.HYN_SHOTS;
+const shot = async (page, name) => {
+  if (SHOTS) {
+    await page.screenshot({ path: `${SHOTS}/${name}.png` });
+  }
+};
+
+// Pictures for the album input, fetched from the asset host: a PNG and a JPEG.
+async function picture(api, name) {
+  const res = await fetch(`${api.origin}/app-ningyi/assets/${name}`);
+  assert.equal(res.status, 200);
+  return Buffer.from(await res.arrayBuffer());
+}
+
+// Records the React roots as the page commits them, so a test can reach the app's navigation.
+async function watchRoots(context) {
+  await context.addInitScript(() => {
+    if (window.top !== window) {
+      return;
+    }
+    const roots = new Set();
+    window.__hynRoots = roots;
+    window.__REACT_DEVTOOLS_GLOBAL_HOOK__ = {
+      supportsFiber: true,
+      renderers: new Map(),
+      inject: () => 1,
+      onCommitFiberRoot: (_id, root) => roots.add(root),
+      onCommitFiberUnmount: () => {},
+      onPostCommitFiberRoot: () => {},
+      checkDCE: () => {},
+    };
+  });
+}
+
+// The personal centre's entry to the three-checks is not built yet: open the route by name, as
+// that entry will, through the tab screen's own navigation.
+async function openRoute(page, name) {
+  const opened = await page.evaluate(route => {
+    for (const root of window.__hynRoots ?? []) {
+      const stack = [root.current];
+      while (stack.length) {
+        const fiber = stack.pop();
+        const props = fiber?.memoizedProps;
+        if (props?.route?.name === 'Tab' && typeof props?.navigation?.navigate === 'function') {
+          props.navigation.navigate(route);
+          return true;
+        }
+        if (fiber?.sibling) stack.push(fiber.sibling);
+        if (fiber?.child) stack.push(fiber.child);
+      }
+    }
+    return false;
+  }, name);
+  assert.ok(opened, `route ${name} opened`);
+}
+
+async function openInspect(page, context, baseUrl) {
+  await context.grantPermissions(['camera'], { origin: new URL(baseUrl).origin });
+  await watchRoots(context);
+  await signedIn(context);
+  await page.goto('/');
+  await shownTestId(page, 'tab-Home').waitFor({ timeout: 20000 });
+  await openRoute(page, 'Inspect');
+  await shownText(page, '车辆三检').waitFor();
+}
+
+async function addAlbumPhoto(page, file) {
+  await shownTestId(page, 'check-photos-add').click();
+  const chooser = page.waitForEvent('filechooser');
+  await shownText(page, '相册').click();
+  await (await chooser).setFiles(file);
+}
+
+async function sign(page) {
+  const surface = shownTestId(page, 'signature-canvas-surface');
+  await surface.waitFor({ timeout: 15000 });
+  const box = await surface.boundingBox();
+  await page.mouse.move(box.x + 20, box.y + 20);
+  await page.mouse.down();
+  for (let i = 1; i <= 20; i++) {
+    await page.mouse.move(box.x + 20 + i * 12, box.y + 20 + (i % 2) * 60, { steps: 2 });
+  }
+  await page.mouse.up();
+  await shownTestId(page, 'signature-confirm').click();
+}
+
+// The face match takes the fake camera's frame by itself; the app's own prompt may come first.
+async function passFace(page, api, before) {
+  const prompt = shownText(page, '去授权');
+  if (await prompt.isVisible().catch(() => false)) {
+    await prompt.click();
+  }
+  await until(
+    async () => (await api.log('/auth/matchface')).length > before,
+    'the face match',
+    20000,
+  );
+}
+
+async function createCheck(page) {
+  await shownTestId(page, 'inspect-create').click();
+  await shownText(page, '新建车辆三检表').waitFor();
+  await shownTestId(page, 'create-car-0').click();
+  await shownTestId(page, 'create-now').click();
+  await shownText(page, '出车前检查').waitFor();
+}
+
+const item = (page, index, what) => shownTestId(page, `check-item-${index}-${what}`);
+
+// Submits the form on screen through the face match and a signature.
+async function submitWithProof(page, api) {
+  const faces = (await api.log('/auth/matchface')).length;
+  await shownTestId(page, 'check-submit').click();
+  await passFace(page, api, faces);
+  await sign(page);
+}
+
+async function allNormalAndSubmit(page, api, title) {
+  await shownText(page, title).waitFor();
+  await shownTestId(page, 'check-all-normal').click();
+  await submitWithProof(page, api);
+}
+
+export async function aThreeCheckIsFilledFormByFormAndReadAmongTheCompleted({
+  page,
+  context,
+  baseUrl,
+  api,
+}) {
+  await openInspect(page, context, baseUrl);
+  await shownText(page, '共有1条检查记录').waitFor();
+  await shot(page, '1-list');
+  await createCheck(page);
+  const [created] = await api.log('/carcheck/addCarCheck');
+  assert.deepEqual(created.body, {
+    car_number: '京A·52012',
+    sdate: '2027-01-01',
+    edate: '2027-01-01',
+    status: 1,
+  });
+
+  // One entry abnormal with its remark, then "全部正常": that remark is kept on a normal entry.
+  await item(page, 0, 'abnormal').click();
+  await item(page, 0, 'remark').fill('左前轮磨损');
+  await shownTestId(page, 'check-all-normal').click();
+  assert.equal(await item(page, 0, 'remark').count(), 0);
+  await item(page, 2, 'abnormal').click();
+  await item(page, 2, 'remark').fill('刹车偏软');
+  await addAlbumPhoto(page, {
+    name: 'front.png',
+    mimeType: 'image/png',
+    buffer: await picture(api, 'form/form_check@2x.png'),
+  });
+  await addAlbumPhoto(page, {
+    name: 'back.jpg',
+    mimeType: 'image/jpeg',
+    buffer: await picture(api, 'home/emulator_exam@2x.jpg'),
+  });
+  await shownTestId(page, 'check-photos-thumb-1').waitFor();
+  await shot(page, '3-filled');
+
+  await submitWithProof(page, api);
+  await shownText(page, '是否继续填写《行车中检查》').waitFor({ timeout: 15000 });
+  await shot(page, '4-dialog');
+
+  const [signUpload] = await api.log('/message/sign');
+  assert.equal(signUpload.files[0].mimetype, 'image/png');
+  assert.match(signUpload.files[0].filename, /^[0-9a-z]{10}\.png$/);
+  const photos = await api.log('/carcheck/upimg');
+  assert.equal(photos.length, 2);
+  for (const photo of photos) {
+    assert.equal(photo.files[0].field, 'RemoteFile');
+    assert.equal(photo.files[0].mimetype, 'image/png');
+    assert.match(photo.files[0].filename, /^[0-9a-z]{10}\.png$/);
+  }
+  const [update] = await api.log('/carcheck/updateCarCheck');
+  assert.equal(
+    update.body.checkinfo,
+    JSON.stringify([
+      { id: 101, remark: '左前轮磨损', status: 0 },
+      { id: 102, status: 0 },
+      { id: 103, remark: '刹车偏软', status: 1 },
+      { id: 104, status: 0 },
+    ]),
+  );
+  const checkId = update.body.id;
+  assert.ok(Number.isInteger(checkId));
+  assert.equal(update.body.status, 1);
+  assert.match(update.body.faceimg, /\/uploads\//);
+  assert.match(update.body.signimg, /\/uploads\//);
+  assert.equal(update.body.photos.length, 2);
+  // The photos in field order: each address is the one its upload was answered with.
+  const names = update.body.photos.map(url => url.split('/').pop());
+  assert.deepEqual(
+    names,
+    photos.map(p => p.files[0].filename),
+  );
+
+  // "立即填写": the next form of the same check.
+  await shownText(page, '立即填写').click();
+  await allNormalAndSubmit(page, api, '行车中检查');
+  await shownText(page, '是否继续填写《收车后检查》').waitFor({ timeout: 15000 });
+  await shownText(page, '立即填写').click();
+  await allNormalAndSubmit(page, api, '收车后检查');
+  await shownText(page, '本次车辆三检已检查完毕').waitFor({ timeout: 15000 });
+  await shownText(page, '提交成功').waitFor();
+  await shot(page, '5-done');
+  const updates = await api.log('/carcheck/updateCarCheck');
+  assert.deepEqual(
+    updates.map(u => [u.body.status, u.body.photos.length]),
+    [
+      [1, 2],
+      [2, 0],
+      [3, 0],
+    ],
+  );
+
+  await shownText(page, '确定').click();
+  await shownText(page, '共有13条检查记录').waitFor();
+  await shownText(page, '共有1条检查记录').waitFor();
+  const row = shownTestId(page, `inspect-done-${checkId}`);
+  assert.match(await row.innerText(), /2027-01-01[\s\S]*京A·52012[\s\S]*1项异常/);
+  await shot(page, '6-list');
+  await shownTestId(page, `inspect-detail-${checkId}`).click();
+  await shownText(page, '车辆三检检查表').waitFor();
+  const frame = page.frameLocator('[data-testid="inspect-detail-page-frame"]');
+  await frame.getByText('刹车偏软').waitFor();
+  await shot(page, '7-detail');
+}
