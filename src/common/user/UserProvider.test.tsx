@@ -248,17 +248,23 @@ describe('accounts never mix', () => {
   }
 
   it.each([
-    ['an earlier login', 't1', false],
-    ['no token', null, false],
-    ['this login', 't2', true],
-  ])('a -2 to a request sent under %s (token %p) ends the login: %p', async (_, sentWith, ends) => {
-    await secondAccount(async () => ({ code: 1, data: { num: 1 } }));
-    await act(async () => DeviceEventEmitter.emit('Logout', { token: sentWith }));
-    await flush();
-    expect(ctx.login).toBe(!ends);
-    expect(await getToken()).toBe(ends ? null : 't2');
-    expect(toasts).toEqual(ends ? ['账号在其他设备登录，您已下线！'] : []);
-  });
+    ['an earlier login', 't2', 't1', false],
+    ['no token', 't2', null, false],
+    ['this login', 't2', 't2', true],
+    ['a token renewed within this login', 't3', 't3', true],
+    ['the token that a renewal replaced', 't3', 't2', false],
+  ])(
+    'a -2 to a request sent under %s (held %p, sent %p) ends the login: %p',
+    async (_, held, sentWith, ends) => {
+      await secondAccount(async () => ({ code: 1, data: { num: 1 } }));
+      await saveToken(held);
+      await act(async () => DeviceEventEmitter.emit('Logout', { token: sentWith }));
+      await flush();
+      expect(ctx.login).toBe(!ends);
+      expect(await getToken()).toBe(ends ? null : held);
+      expect(toasts).toEqual(ends ? ['账号在其他设备登录，您已下线！'] : []);
+    },
+  );
 
   it.each([
     ['arrives', async () => ({ code: 1, data: { num: 2 } }), [0, 2]],

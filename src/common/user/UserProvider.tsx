@@ -109,8 +109,9 @@ export function UserProvider({ children }: { children: React.ReactNode }) {
         return;
       }
       const sentWith = logoutToken(payload);
-      // Only a refusal of this login's own token ends it; a store that cannot be read trusts it.
-      tokenRead
+      // Only a refusal of the token held now ends the login (a later login, or a token renewed
+      // within this one, is not ended by an older request); a store that cannot be read trusts it.
+      getToken()
         .catch(() => sentWith)
         .then(current => {
           if (handled || gen !== generation.current || !sentWith || sentWith !== current) {
