@@ -3,7 +3,8 @@ import type { FastifyInstance } from 'fastify';
 import { parseProgrammedAnswer } from '../answers';
 import type { ServerContext } from '../context';
 import { ok, refuse } from '../envelope';
-import { fileUrl, type Manifest } from '../state';
+import { inkOf } from '../pngInk';
+import { fileUrl, safeFileName, type Manifest } from '../state';
 
 const MANIFEST_FIELDS: Record<keyof Manifest, 'string' | 'boolean'> = {
   version: 'string',
@@ -68,6 +69,21 @@ export function registerTestRoutes(app: FastifyInstance, ctx: ServerContext) {
       })),
       manifest: state.manifest,
     });
+  });
+
+  // The ink of the latest upload of that file name (a PNG), e.g. to tell a signature from a blank.
+  app.get('/__test/ink', async (request, reply) => {
+    const { name } = request.query as { name?: string };
+    const wanted = typeof name === 'string' ? safeFileName(name) : '';
+    const stored = [...ctx.state.uploads.values()].filter(file => file.name === wanted).at(-1);
+    if (!stored) {
+      return reply.code(404).send(refuse(0, `no upload named ${wanted}`));
+    }
+    try {
+      return ok(inkOf(stored.data));
+    } catch (e) {
+      return reply.code(400).send(refuse(0, (e as Error).message));
+    }
   });
 
   app.post('/test/list', { config: { public: true } }, async request => {

@@ -160,6 +160,10 @@ export async function aPassedExamIsSignedAndTheSignatureReachesTheServer({ page,
   assert.equal(uploads[0].files[0].field, 'RemoteFile');
   assert.equal(uploads[0].files[0].mimetype, 'image/png');
   assert.match(uploads[0].files[0].filename, /^[0-9a-z]{10}\.png$/);
+  // a blank picture would pass every check above
+  const name = encodeURIComponent(uploads[0].files[0].filename);
+  const { data: drawn } = await api.get(`/__test/ink?name=${name}`);
+  assert.ok(drawn.ink > 20, `the uploaded signature holds ${drawn.ink} ink pixels`);
   // Signed: back on the tab page.
   await shownTestId(page, 'study-exam').waitFor();
 }

@@ -51,6 +51,10 @@ export async function aDrawnSignatureIsUploadedAsAPng({ page, context, baseUrl, 
   assert.equal(sign.files[0].mimetype, 'image/png');
   const png = await fetch(address);
   assert.equal(png.headers.get('content-type'), 'image/png');
+  // a blank picture would pass every check above
+  const name = new URL(address).pathname.split('/').at(-1);
+  const { data: drawn } = await api.get(`/__test/ink?name=${encodeURIComponent(name)}`);
+  assert.ok(drawn.ink > 20, `the uploaded signature holds ${drawn.ink} ink pixels`);
 }
 
 export async function thePrivacyPageShowsTheAgreementHtml({ page, context, baseUrl }) {
