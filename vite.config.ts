@@ -182,11 +182,42 @@ function appImages(): Plugin {
   };
 }
 
+const routeTable = path.join(srcDir, 'app', 'navigation', 'screens.ts');
+const lazyBinding =
+  /lazyScreen\(\s*\(\)\s*=>\s*import\((['"])([^'"]+)\1\)\s*,\s*(['"])(\w+)\3\s*,?\s*\)/g;
+
+// HYN_EAGER_SCREENS=1 binds the route table's screens with static imports, as one script: the
+// benchmark's yardstick for what lazy loading costs when a screen opens.
+function eagerScreens(): Plugin {
+  return {
+    name: 'hyn-eager-screens',
+    enforce: 'pre',
+    transform(code, id) {
+      if (id.split('?')[0] !== routeTable) {
+        return null;
+      }
+      const imports: string[] = [];
+      const out = code.replace(lazyBinding, (_m, _q, source: string, _q2, name: string) => {
+        const local = `__hynEager${imports.length}`;
+        imports.push(`import { ${name} as ${local} } from ${JSON.stringify(source)};`);
+        return local;
+      });
+      return { code: `${imports.join('\n')}\n${out}`, map: null };
+    },
+  };
+}
+
 export default defineConfig(({ mode }) => {
   const dev = mode !== 'production';
   return {
     root: rootDir,
-    plugins: [rawSourceJs(), appImages(), react(), runtimeSettings()],
+    plugins: [
+      ...(process.env.HYN_EAGER_SCREENS === '1' ? [eagerScreens()] : []),
+      rawSourceJs(),
+      appImages(),
+      react(),
+      runtimeSettings(),
+    ],
     resolve: {
       alias: [
         { find: /^react-native$/, replacement: reactNativeWeb },

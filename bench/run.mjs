@@ -1,6 +1,8 @@
 // `npm run bench`: the app's web bundle against a bare react-native-web page built by the same
-// toolchain: gzip size of the emitted JS, and the median time from navigation start to the first
-// tab (bare page: its one text) being shown in headless Chromium.
+// toolchain, and against the same app built with its screens bound eagerly (one script).
+// Prints gzip sizes (the first load, what the first tab needs, and the total), the chunk list,
+// the median time from navigation start to the first tab for a returning user, and the median
+// time from a tap on a plan to the course page being shown, as ratios.
 /* global document, window, localStorage, MutationObserver, performance -- these run in the page */
 import fs from 'node:fs/promises';
 import path from 'node:path';
@@ -12,12 +14,21 @@ import { serveDist } from '../scripts/lib/static.mjs';
 
 const runs = 5;
 const shownTimeoutMs = 30000;
+const planCell = 'training-cell-101';
+const coursePage = 'course-detail';
 
 const targets = [
   { name: 'app', dir: path.join(rootDir, 'dist'), root: rootDir, selector: 'tab-Home' },
   {
+    name: 'eager',
+    dir: path.join(rootDir, 'dist-bench', 'eager'),
+    root: rootDir,
+    selector: 'tab-Home',
+    env: { HYN_EAGER_SCREENS: '1' },
+  },
+  {
     name: 'bare',
-    dir: path.join(rootDir, 'dist-bench'),
+    dir: path.join(rootDir, 'dist-bench', 'bare'),
     root: path.join(rootDir, 'bench/bare'),
     selector: 'bare-text',
   },
@@ -30,30 +41,66 @@ async function jsFiles(dir) {
     .map(e => path.join(e.parentPath ?? e.path, e.name));
 }
 
-async function gzipSize(dir) {
-  let total = 0;
-  for (const file of await jsFiles(dir)) {
-    total += gzipSync(await fs.readFile(file)).length;
+// The scripts the page loads before anything else: its module entry and the chunks it preloads.
+function firstLoadFiles(html) {
+  const files = new Set();
+  for (const tag of html.match(/<(script|link)\b[^>]*>/gi) ?? []) {
+    const attr = name => tag.match(new RegExp(`\\s${name}=["']([^"']+)["']`, 'i'))?.[1];
+    const isEntry = /^<script/i.test(tag) && attr('type') === 'module' && attr('src');
+    const isPreload = /^<link/i.test(tag) && attr('rel') === 'modulepreload' && attr('href');
+    if (isEntry || isPreload) {
+      files.add((attr('src') ?? attr('href')).replace(/^\//, ''));
+    }
   }
-  return total;
+  return files;
 }
 
+async function chunks(dir) {
+  const first = firstLoadFiles(await fs.readFile(path.join(dir, 'index.html'), 'utf8'));
+  const list = [];
+  for (const file of await jsFiles(dir)) {
+    const body = await fs.readFile(file);
+    const rel = path.relative(dir, file).split(path.sep).join('/');
+    list.push({ file: rel, raw: body.length, gzip: gzipSync(body).length, first: first.has(rel) });
+  }
+  return list.sort((a, b) => b.gzip - a.gzip);
+}
+
+const sum = (list, key) => list.reduce((n, c) => n + c[key], 0);
+
 // Runs in the page before any of its scripts: notes performance.now() (milliseconds since
-// navigation start) when the element first has a size and is not hidden.
-function watchShown(testId) {
-  const check = () => {
-    const el = document.querySelector(`[data-testid="${testId}"]`);
-    if (!el) {
-      return false;
-    }
+// navigation start) when the element first has a size and is not hidden. With `afterTapOn`, it
+// also notes the moment of the first pointer press inside that element and watches `testId`
+// only from then on.
+function watchShown({ testId, afterTapOn }) {
+  const shown = el => {
     const box = el.getBoundingClientRect();
     const visible = el.checkVisibility
       ? el.checkVisibility({ opacityProperty: true, visibilityProperty: true })
       : true;
     return box.width > 0 && box.height > 0 && visible;
   };
+  const check = () => {
+    const el = document.querySelector(`[data-testid="${testId}"]`);
+    return Boolean(el && shown(el));
+  };
+  if (afterTapOn) {
+    document.addEventListener(
+      'pointerdown',
+      event => {
+        if (
+          window.__benchTapAt === undefined &&
+          event.target.closest?.(`[data-testid="${afterTapOn}"]`)
+        ) {
+          window.__benchTapAt = performance.now();
+        }
+      },
+      true,
+    );
+  }
   const observer = new MutationObserver(() => {
-    if (window.__benchShownAt === undefined && check()) {
+    const armed = !afterTapOn || window.__benchTapAt !== undefined;
+    if (armed && window.__benchShownAt === undefined && check()) {
       window.__benchShownAt = performance.now();
       observer.disconnect();
     }
@@ -61,19 +108,47 @@ function watchShown(testId) {
   observer.observe(document, { subtree: true, childList: true, attributes: true });
 }
 
+const shownAt = page =>
+  page.waitForFunction(() => window.__benchShownAt !== undefined, null, {
+    timeout: shownTimeoutMs,
+    polling: 50,
+  });
+
 async function timeToShown(browser, url, testId) {
   const context = await browser.newContext(phoneContext);
   try {
     // A returning user: the guide was shown on an earlier start, so the tabs come first.
     await context.addInitScript(() => localStorage.setItem('firstTimeLoad', '1'));
-    await context.addInitScript(watchShown, testId);
+    await context.addInitScript(watchShown, { testId });
     const page = await context.newPage();
     await page.goto(url, { waitUntil: 'commit' });
-    await page.waitForFunction(() => window.__benchShownAt !== undefined, null, {
-      timeout: shownTimeoutMs,
-      polling: 50,
-    });
+    await shownAt(page);
     return await page.evaluate(() => window.__benchShownAt);
+  } finally {
+    await context.close();
+  }
+}
+
+// A signed-in returning user opens the study tab, looks at the plans for a moment (the idle
+// prefetch has its chance), then taps a plan: milliseconds from the press to the course page.
+async function tapToCourse(browser, url) {
+  const context = await browser.newContext(phoneContext);
+  try {
+    await context.addInitScript(() => {
+      localStorage.setItem('firstTimeLoad', '1');
+      localStorage.setItem('secureToken', 'dev-token-verified');
+    });
+    await context.addInitScript(watchShown, { testId: coursePage, afterTapOn: planCell });
+    const page = await context.newPage();
+    await page.goto(url);
+    await page.locator('[data-testid="tab-CourseList"]').click({ timeout: shownTimeoutMs });
+    const cell = page.locator(`[data-testid="${planCell}"]`);
+    await cell.waitFor({ state: 'visible', timeout: shownTimeoutMs });
+    await page.waitForLoadState('networkidle', { timeout: 5000 }).catch(() => {});
+    await page.waitForTimeout(300);
+    await cell.click();
+    await shownAt(page);
+    return await page.evaluate(() => window.__benchShownAt - window.__benchTapAt);
   } finally {
     await context.close();
   }
@@ -85,8 +160,31 @@ const ms = n => `${Math.round(n)} ms`;
 const ratio = (a, b) => `${(a / b).toFixed(2)}×`;
 const row = (label, a, b, r, note = '') =>
   console.log(
-    `${label.padEnd(20)}${a.padStart(12)}${b.padStart(12)}${r.padStart(10)}  ${note}`.trimEnd(),
+    `${label.padEnd(24)}${a.padStart(12)}${b.padStart(12)}${r.padStart(10)}  ${note}`.trimEnd(),
   );
+const timesNote = (a, b) =>
+  `median of ${runs}; ${a.name} ${a.times.map(Math.round).join('/')}, ${b.name} ${b.times
+    .map(Math.round)
+    .join('/')} ms`;
+
+async function build(t) {
+  const saved = {};
+  for (const [k, v] of Object.entries(t.env ?? {})) {
+    saved[k] = process.env[k];
+    process.env[k] = v;
+  }
+  try {
+    await buildWeb({ root: t.root, outDir: t.dir });
+  } finally {
+    for (const [k, v] of Object.entries(saved)) {
+      if (v === undefined) {
+        delete process.env[k];
+      } else {
+        process.env[k] = v;
+      }
+    }
+  }
+}
 
 async function main() {
   const executablePath = findChromium();
@@ -95,10 +193,16 @@ async function main() {
   }
   for (const t of targets) {
     const started = Date.now();
-    await buildWeb({ root: t.root, outDir: t.dir });
-    t.gzip = await gzipSize(t.dir);
+    await build(t);
+    t.chunks = await chunks(t.dir);
+    t.gzip = sum(t.chunks, 'gzip');
+    t.firstGzip = sum(
+      t.chunks.filter(c => c.first),
+      'gzip',
+    );
     console.log(`bench: built ${t.name} in ${Date.now() - started} ms`);
   }
+  const [app, eager, bare] = targets;
 
   const cleanups = [];
   try {
@@ -112,13 +216,17 @@ async function main() {
     const browser = await launchChromium(executablePath);
     cleanups.push(() => browser.close());
 
-    // Interleaved, so that a slow moment of the machine hits both sides alike.
+    // Interleaved, so that a slow moment of the machine hits every side alike.
     for (const t of targets) {
       t.times = [];
+      t.taps = [];
     }
     for (let i = 0; i < runs; i++) {
       for (const t of targets) {
         t.times.push(await timeToShown(browser, t.url, t.selector));
+      }
+      for (const t of [app, eager]) {
+        t.taps.push(await tapToCourse(browser, t.url));
       }
     }
   } finally {
@@ -129,21 +237,56 @@ async function main() {
     }
   }
 
-  const [app, bare] = targets;
   console.log();
   row('', 'app', 'bare', 'app/bare');
-  row('JS, gzip', kB(app.gzip), kB(bare.gzip), ratio(app.gzip, bare.gzip));
-  const appMedian = median(app.times);
-  const bareMedian = median(bare.times);
+  row(
+    'first load JS, gzip',
+    kB(app.firstGzip),
+    kB(bare.firstGzip),
+    ratio(app.firstGzip, bare.firstGzip),
+    'what the first tab needs',
+  );
+  row('JS total, gzip', kB(app.gzip), kB(bare.gzip), ratio(app.gzip, bare.gzip));
   row(
     'first tab shown',
-    ms(appMedian),
-    ms(bareMedian),
-    ratio(appMedian, bareMedian),
-    `median of ${runs}; app ${app.times.map(Math.round).join('/')}, bare ${bare.times
+    ms(median(app.times)),
+    ms(median(bare.times)),
+    ratio(median(app.times), median(bare.times)),
+    `returning user, ${timesNote(app, bare)}`,
+  );
+  console.log();
+  row('', 'app', 'eager', 'app/eager');
+  row(
+    'first load JS, gzip',
+    kB(app.firstGzip),
+    kB(eager.firstGzip),
+    ratio(app.firstGzip, eager.firstGzip),
+  );
+  row(
+    'first tab shown',
+    ms(median(app.times)),
+    ms(median(eager.times)),
+    ratio(median(app.times), median(eager.times)),
+    timesNote(app, eager),
+  );
+  const appTap = median(app.taps);
+  const eagerTap = median(eager.taps);
+  row(
+    'tap plan → course page',
+    ms(appTap),
+    ms(eagerTap),
+    ratio(appTap, eagerTap),
+    `idle prefetch; median of ${runs}; app ${app.taps.map(Math.round).join('/')}, eager ${eager.taps
       .map(Math.round)
       .join('/')} ms`,
   );
+
+  console.log(`\nchunks of the app (${app.chunks.length}; * = first load)`);
+  for (const c of app.chunks) {
+    console.log(
+      `${c.first ? '*' : ' '} ${c.file.padEnd(48)}${kB(c.raw).padStart(12)}${kB(c.gzip).padStart(12)} gzip`,
+    );
+  }
 
   // Redraws of the course page's parts over a minute of simulated play.
   await (await import('./study/run.mjs')).studyRenders();
