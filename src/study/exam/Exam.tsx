@@ -1,4 +1,4 @@
-import React, { useEffect, useMemo, useRef } from 'react';
+import React, { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { observer } from 'mobx-react-lite';
 import { toJS } from 'mobx';
@@ -29,17 +29,24 @@ const ROWS = [
 /** The exam's introduction: its make-up, then the face match that starts the answering. */
 export const Exam = observer(function ExamView({ navigation, route }: Props) {
   const id = route.params?.id;
-  const store = useMemo(() => new ExamInfoModel(id), [id]);
+  const [store, setStore] = useState<ExamInfoModel | null>(null);
   const open = useRef(true);
+  // Made in an effect: the store asks for the introduction when it is made, and a render that
+  // React throws away must not send a request of its own.
   useEffect(() => {
+    const made = new ExamInfoModel(id);
     open.current = true;
+    setStore(made);
     return () => {
       open.current = false;
-      store.dispose();
+      made.dispose();
     };
-  }, [store]);
+  }, [id]);
 
   const onStart = () => {
+    if (!store) {
+      return;
+    }
     // No face match for an exam that could not run its countdown.
     if (examSeconds(store.data) === undefined) {
       showToast(NO_TIME_LIMIT);
@@ -55,7 +62,7 @@ export const Exam = observer(function ExamView({ navigation, route }: Props) {
     });
   };
 
-  const data = store.data;
+  const data = store?.data;
   return (
     <View style={styles.page}>
       <NavBar title="考试" />
