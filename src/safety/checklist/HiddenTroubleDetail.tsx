@@ -16,11 +16,14 @@ const hair = StyleSheet.hairlineWidth;
 interface Shown {
   data: PreviewItem[];
   index: number;
+  // The pictures stay while the viewer fades out.
+  visible: boolean;
 }
 
 const previewOf = (urls: readonly string[], index: number): Shown => ({
   data: urls.map((url, i) => ({ url, index: i })),
   index,
+  visible: true,
 });
 
 function Cell({
@@ -189,9 +192,9 @@ export function HiddenTroubleDetail({ route }: Props) {
       <Preview
         mode="light"
         data={shown?.data ?? []}
-        visible={shown !== null}
+        visible={shown?.visible === true}
         currentIndex={shown?.index ?? 0}
-        onClose={() => setShown(null)}
+        onClose={() => setShown(current => current && { ...current, visible: false })}
       />
     </View>
   );
@@ -222,7 +225,7 @@ const styles = StyleSheet.create({
   },
   groupTitle: { fontSize: scale(13), color: AppColor.color_333, fontWeight: '500' },
   sign: { width: '100%', height: scale(40), backgroundColor: AppColor.white },
-  photos: { flexDirection: 'row', flexWrap: 'wrap' },
+  photos: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'flex-start' },
   photo: {
     width: scale(60),
     height: scale(80),
