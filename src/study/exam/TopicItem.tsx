@@ -69,7 +69,7 @@ export const TopicItem = observer(function TopicItemView({
       <View style={styles.label}>
         <Text style={styles.labelText}>{topicTypeName(data.type)}</Text>
       </View>
-      <Text style={styles.title}>{`${index + 1}:${data.title ?? ''}`}</Text>
+      <Text style={styles.title}>{`${index + 1}:${shownText(data.title)}`}</Text>
       {Object.entries(recordOf(data.ans) ?? {}).map(([letter, text]) => (
         <Option
           key={letter}
