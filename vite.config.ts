@@ -263,6 +263,7 @@ export default defineConfig(({ mode }) => {
               main: path.join(rootDir, 'index.html'),
               quorel: path.join(rootDir, 'e2e', 'pages', 'quorel.html'),
               services: path.join(rootDir, 'e2e', 'pages', 'services.html'),
+              routes: path.join(rootDir, 'e2e', 'pages', 'routes.html'),
             },
           }
         : undefined,

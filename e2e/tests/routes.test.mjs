@@ -1,0 +1,118 @@
+/* global window, document -- these run in the page */
+import assert from 'node:assert/strict';
+import { shownTestId, signedIn, until } from '../helpers.mjs';
+
+const PAGE = '/e2e/pages/routes.html';
+
+// What each route needs to open; routes left out take no params. Ids are the devserver's seed.
+const paramsFor = baseUrl => ({
+  Tab: { screen: 'Home' },
+  WebView: { url: `${baseUrl}/`, title: '网页' },
+  UserEditCard: { type: 0 },
+  UserOrderDetail: { training_id: 101 },
+  UserPasswordReset: { phone: '13800000000' },
+  UserMessageDetail: { id: 1 },
+  CourseDetail: { id: 101 },
+  CourseArchivesList: { type: 1, title: '学习档案' },
+  CourseArchivesDetail: { id: 1 },
+  CourseExam: { id: 101 },
+  // An exam without a time limit is not started: the page goes back at once.
+  CourseExamDetail: { data: { id: 101, ktime: 30 } },
+  CourseExamResult: { score: null },
+  CourseExamErrorTopic: { id: 101 },
+  Signature: {},
+  RecommendVideoDetail: { id: 1 },
+  NewsDetail: { id: 1 },
+  Doc: { uri: `${baseUrl}/missing.pdf`, title: '文档' },
+  Privacy: { type: 1, title: '隐私政策' },
+  InspectCheck: { id: 1 },
+  InspectDetail: { id: 1 },
+  HiddenTroubleDetail: { id: 1 },
+  HiddenTroubleDetailNew: { id: 1 },
+  AppointmentsExamDetail: { data: {} },
+  UserClassDetail: { id: 1 },
+  CarFollowDetail: { id: 1 },
+  QrCodeScanner: {},
+  QrCodeScanResult: { car_number: '粤A12345' },
+  Temduty: { car_number: '粤A12345', type: 1 },
+});
+
+// Chunk fetches that fail show up as one of these, in the console or as a page error.
+const loadFailure = /dynamically imported module|Importing a module script failed|Failed to fetch/i;
+
+async function openRoutes(page, context, baseUrl, pick) {
+  await context.grantPermissions(['camera'], { origin: new URL(baseUrl).origin });
+  await signedIn(context);
+  const failures = [];
+  page.on('console', msg => {
+    if (msg.type() === 'error' && loadFailure.test(msg.text())) {
+      failures.push(msg.text());
+    }
+  });
+  page.on('pageerror', err => loadFailure.test(err.message) && failures.push(err.message));
+  await page.goto(PAGE);
+  await shownTestId(page, 'tab-Home').waitFor({ timeout: 20000 });
+
+  const all = await page.evaluate(() => window.__hynRoutes.names);
+  const names = all.filter(pick);
+  assert.ok(names.length > 0, 'no route picked');
+  const params = paramsFor(baseUrl);
+  for (const name of names) {
+    // Each route on a fresh stack over the tabs, so earlier screens are gone.
+    await page.evaluate(
+      ([route, p]) =>
+        window.__hynRoutes.navigation.reset({
+          index: 1,
+          routes: [{ name: 'Tab' }, { name: route, params: p }],
+        }),
+      [name, params[name]],
+    );
+    // Splash and the start-up pages move on by themselves; everything else must be showing.
+    await until(
+      () =>
+        page.evaluate(() => {
+          const loading = document.querySelector('[data-testid="screen-loading"]');
+          return !loading && document.getElementById('root').childElementCount > 0;
+        }),
+      `${name} to load`,
+    );
+    const current = await page.evaluate(
+      () => window.__hynRoutes.navigation.getCurrentRoute()?.name,
+    );
+    if (!['Splash', 'Guide', 'PrivacyPage', 'Tab'].includes(name)) {
+      assert.equal(current, name, `${name} is not the current route`);
+    }
+    assert.deepEqual(failures, [], `${name} failed to load`);
+  }
+  // The page stayed alive through all of them.
+  await page.evaluate(() =>
+    window.__hynRoutes.navigation.reset({ index: 0, routes: [{ name: 'Tab' }] }),
+  );
+  await shownTestId(page, 'tab-Home').waitFor();
+}
+
+const areas = {
+  account: n => /^User(?!Message|Class|Cars|HealthCheckup)|^Privacy$|^Feedback$/.test(n),
+  study: n => /^Course|^Signature$|^Doc$/.test(n),
+  safety: n =>
+    /^(Inspect|Disinfect|Health|HiddenTrouble|UserHealthCheckup|Appointments|UserCars|UserClass|CarFollow|QrCode|Temduty)/.test(
+      n,
+    ),
+};
+const inArea = n => Object.values(areas).some(f => f(n));
+
+export async function everyAccountRouteOpens({ page, context, baseUrl }) {
+  await openRoutes(page, context, baseUrl, areas.account);
+}
+
+export async function everyStudyRouteOpens({ page, context, baseUrl }) {
+  await openRoutes(page, context, baseUrl, areas.study);
+}
+
+export async function everySafetyRouteOpens({ page, context, baseUrl }) {
+  await openRoutes(page, context, baseUrl, areas.safety);
+}
+
+export async function everyOtherRouteOpens({ page, context, baseUrl }) {
+  await openRoutes(page, context, baseUrl, n => !inArea(n));
+}
