@@ -5,6 +5,8 @@ import { shownTestId, shownText, signedIn, until } from '../helpers.mjs';
 const SHOTS = process.env.HYN_SHOTS;
 const shot = async (page, name) => {
   if (SHOTS) {
+    // Let fades settle before the picture.
+    await page.waitForTimeout(500);
     await page.screenshot({ path: `${SHOTS}/${name}.png` });
   }
 };
@@ -105,6 +107,7 @@ async function createCheck(page) {
   await shownTestId(page, 'inspect-create').click();
   await shownText(page, '新建车辆三检表').waitFor();
   await shownTestId(page, 'create-car-0').click();
+  await shot(page, 'create');
   await shownTestId(page, 'create-now').click();
   await shownText(page, '出车前检查').waitFor();
 }
@@ -228,6 +231,77 @@ export async function aThreeCheckIsFilledFormByFormAndReadAmongTheCompleted({
   await shownTestId(page, `inspect-detail-${checkId}`).click();
   await shownText(page, '车辆三检检查表').waitFor();
   const frame = page.frameLocator('[data-testid="inspect-detail-page-frame"]');
+  // The frame is drawn empty first and gets the server's page once it has arrived.
+  await until(
+    async () =>
+      (await page.getByTestId('inspect-detail-page-frame').getAttribute('srcdoc'))?.includes(
+        '刹车偏软',
+      ),
+    'the detail page',
+  );
   await frame.getByText('刹车偏软').waitFor();
   await shot(page, '7-detail');
+}
+
+export async function aFailedPhotoUploadKeepsTheFormAndTheNextPressStartsAtTheFace({
+  page,
+  context,
+  baseUrl,
+  api,
+}) {
+  await openInspect(page, context, baseUrl);
+  await createCheck(page);
+  await shownTestId(page, 'check-all-normal').click();
+  await item(page, 1, 'abnormal').click();
+  await item(page, 1, 'remark').fill('左转向灯不亮');
+  const png = await picture(api, 'form/form_check@2x.png');
+  await addAlbumPhoto(page, { name: 'a.png', mimeType: 'image/png', buffer: png });
+  await addAlbumPhoto(page, { name: 'b.png', mimeType: 'image/png', buffer: png });
+  await api.post('/__test/answer', { path: '/carcheck/upimg', code: 0, msg: '图片保存失败' });
+
+  await submitWithProof(page, api);
+  await shownText(page, '图片保存失败').waitFor({ timeout: 15000 });
+  await until(async () => (await api.log('/carcheck/upimg')).length === 1, 'the refused upload');
+  // Nothing more went out, no loading layer is left, and the form is as filled.
+  assert.equal((await api.log('/carcheck/updateCarCheck')).length, 0);
+  assert.equal(await item(page, 1, 'remark').inputValue(), '左转向灯不亮');
+  await shownTestId(page, 'check-photos-thumb-1').waitFor();
+  await shot(page, '8-failed');
+
+  // The preview opens on the pressed picture and pages by whole widths.
+  await shownTestId(page, 'check-photos-thumb-1').click();
+  const counter = page.getByTestId('preview-counter');
+  await until(
+    async () => (await counter.innerText()) === '2/2',
+    'the preview on the second picture',
+  );
+  await shot(page, '9-preview');
+  await page.getByTestId('preview-strip').evaluate(node => {
+    const scroller = [node, ...node.querySelectorAll('*')].find(n => n.scrollWidth > n.clientWidth);
+    scroller.scrollLeft = 0;
+  });
+  await until(
+    async () => (await counter.innerText()) === '1/2',
+    'the first page after a swipe back',
+  );
+  await page.getByTestId('preview-close').click();
+  await counter.waitFor({ state: 'hidden' });
+
+  await submitWithProof(page, api);
+  await shownText(page, '是否继续填写《行车中检查》').waitFor({ timeout: 15000 });
+  assert.equal((await api.log('/auth/matchface')).length, 2);
+  assert.equal((await api.log('/message/sign')).length, 2);
+  assert.equal((await api.log('/carcheck/upimg')).length, 3);
+  const updates = await api.log('/carcheck/updateCarCheck');
+  assert.equal(updates.length, 1);
+  assert.equal(
+    updates[0].body.checkinfo,
+    JSON.stringify([
+      { id: 101, status: 0 },
+      { id: 102, remark: '左转向灯不亮', status: 1 },
+      { id: 103, status: 0 },
+      { id: 104, status: 0 },
+    ]),
+  );
+  assert.equal(updates[0].body.photos.length, 2);
 }
