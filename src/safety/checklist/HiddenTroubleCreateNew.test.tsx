@@ -2,6 +2,7 @@ import { StyleSheet } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { request } from '@/common/http/request';
 import type { RequestConfig } from '@/common/http/types';
+import type { RouteName } from '@/common/navigation/routes';
 import { navigationRef } from '@/common/navigation/navigationRef';
 import { showToast } from '@/common/toast/showToast';
 import { changeLoading } from '@/common/user/changeLoading';
@@ -94,10 +95,13 @@ beforeEach(() => {
 const calls = (url: string) => mockRequest.mock.calls.filter(([c]) => c.url === url);
 const added = () => calls('/cardanger/add').map(([c]) => c.data);
 
-async function open(params?: object) {
+async function open(params?: object, from: RouteName[] = []) {
   const flow = await renderStack(
     { HiddenTroubleCreateNew },
-    [['HiddenTroubleCreateNew', params]],
+    [
+      ...from.map(name => [name, undefined] as [RouteName, undefined]),
+      ['HiddenTroubleCreateNew', params],
+    ],
     user,
     { otherRoutes: ['Signature'] },
   );
@@ -352,6 +356,26 @@ describe('a submission', () => {
     held.resolve({ code: 1, data: { id: 1 } });
     await flush();
     expect(added()).toHaveLength(1);
+  });
+
+  it('a checklist answered after the driver left still calls back, and closes nothing else', async () => {
+    const held = deferred();
+    handlers['/cardanger/add'] = () => held.promise;
+    const callback = jest.fn();
+    await open({ callback }, ['HiddenTroubleNew']);
+    await allNormal301();
+    await addPhotos('file:///a.jpg');
+    await submit();
+    await sign();
+    await act(async () => navigationRef.goBack());
+    held.resolve({ code: 1, data: { id: 1 } });
+    await flush();
+    expect(callback).toHaveBeenCalledTimes(1);
+    expect(mockToast).toHaveBeenLastCalledWith('提交成功');
+    expect(navigationRef.getRootState()?.routes.map(r => r.name)).toEqual([
+      'Tab',
+      'HiddenTroubleNew',
+    ]);
   });
 
   it('the signature screen left without signing sends nothing, and a new press works', async () => {

@@ -172,6 +172,13 @@ describe('the record', () => {
     expect(screen.getByText('2/2')).toBeTruthy();
   });
 
+  it('opens the viewer on the one picture of a tapped signature', async () => {
+    await openRecord(record({ status: 2, imgs: ['https://oss/1.png', 'https://oss/2.png'] }));
+    fireEvent.press(screen.getByTestId('danger-sign'));
+    await flush();
+    expect(screen.getByText('1/1')).toBeTruthy();
+  });
+
   it('stays on its title bar when the record is refused', async () => {
     serve([{ id: 7, created: 'a', err_num: 0, status: 1 }]);
     mockRequest.mockImplementation(async config => {
