@@ -14,7 +14,7 @@ export interface CheckEntry {
   remark?: string;
 }
 
-export interface CarCheckForm {
+export interface CarCheckData {
   id: unknown;
   title: string;
   nexttitle: string;
@@ -27,7 +27,7 @@ export const PHOTO_ENDPOINT = '/carcheck/upimg';
 
 /** The form of one vehicle three-check as the server defines it, filled item by item. */
 export class CarCheckModel {
-  data: CarCheckForm | null = null;
+  data: CarCheckData | null = null;
   private alive = true;
 
   constructor() {

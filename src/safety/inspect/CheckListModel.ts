@@ -17,6 +17,13 @@ export interface CompleteRow extends Row {
   ecount?: unknown;
 }
 
+/** The answer of "/carcheck/checkList", read field by field. */
+export interface CheckListData {
+  waitList?: unknown;
+  total?: unknown;
+  data?: unknown;
+}
+
 /** The pending checks and the completed count that ride along with every page. */
 export class CheckListModel {
   waitList: WaitRow[] = [];
@@ -34,7 +41,7 @@ export class CheckListModel {
   reqCheckList = async ({ page }: PageQuery): Promise<CompleteRow[]> => {
     const generation = page === 1 ? ++this.generation : this.generation;
     const answer = await request({ url: '/carcheck/checkList', method: 'POST', data: { page } });
-    const data = recordOf(answer?.data);
+    const data = recordOf<CheckListData>(answer?.data);
     if (generation === this.generation) {
       runInAction(() => {
         this.waitList = rowsOf<WaitRow>(data?.waitList);

@@ -7,7 +7,7 @@ import { AppColor, scale } from '@/common/look';
 import type { RootStackParamList } from '@/common/navigation/routes';
 import { showToast } from '@/common/toast/showToast';
 import { Button, NavBar } from '@/common/widgets';
-import { BottomButton } from '@/safety/kit';
+import { BottomButton, useSubmission } from '@/safety/kit';
 import { addCarCheck, useCarList, useCreateData, type CheckKind } from './CreateModel';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'InspectCreate'>;
@@ -42,25 +42,24 @@ export function InspectCreate({ navigation, route }: Props) {
   const cars = useCarList(route.params?.car_number);
   const { index, setIndex, sdate, setSdate, edate, setEdate } = useCreateData();
   const [picking, setPicking] = useState<'s' | 'e' | null>(null);
+  const submission = useSubmission();
 
-  const create = (status: CheckKind) => {
-    const car = cars[index];
-    if (!car) {
-      showToast('请选择车辆');
-      return;
-    }
-    addCarCheck(car.car_number, sdate, edate, status).then(
-      id => {
-        if (status === 1 && (typeof id === 'string' || typeof id === 'number')) {
-          navigation.replace('InspectCheck', { id });
-        } else {
-          navigation.goBack();
-        }
-      },
-      // The HTTP client showed the refusal; the choices stay for another press.
-      () => undefined,
-    );
-  };
+  // One creation at a time: a second press while the request runs is ignored.
+  const create = (status: CheckKind) =>
+    submission.run(async () => {
+      const car = cars[index];
+      if (!car) {
+        showToast('请选择车辆');
+        return;
+      }
+      // A refusal rejects after the HTTP client's toast; the choices stay for another press.
+      const id = await addCarCheck(car.car_number, sdate, edate, status);
+      if (status === 1 && (typeof id === 'string' || typeof id === 'number')) {
+        navigation.replace('InspectCheck', { id });
+      } else {
+        navigation.goBack();
+      }
+    });
 
   return (
     <View style={styles.page}>

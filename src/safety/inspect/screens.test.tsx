@@ -165,6 +165,25 @@ describe('InspectCreate', () => {
     expect(current()?.name).toBe('Tab');
   });
 
+  it('a second press while the creation runs sends nothing; after a refusal the next press does', async () => {
+    const answer = deferred<object>();
+    handlers['/carcheck/addCarCheck'] = () => answer.promise;
+    await renderStack({ InspectCreate }, [['InspectCreate', undefined]], user);
+    await flush();
+    fireEvent.press(screen.getByTestId('create-car-0'));
+    fireEvent.press(screen.getByTestId('create-now'));
+    fireEvent.press(screen.getByTestId('create-rest'));
+    fireEvent.press(screen.getByTestId('create-now'));
+    await flush();
+    expect(bodies('/carcheck/addCarCheck')).toHaveLength(1);
+    answer.reject(new Error('refused'));
+    await flush();
+    fireEvent.press(screen.getByTestId('create-rest'));
+    await flush();
+    expect(bodies('/carcheck/addCarCheck')).toHaveLength(2);
+    expect(current()?.name).toBe('InspectCreate');
+  });
+
   it('no vehicles: the notice stands in their place', async () => {
     handlers['/carcheck/carList'] = () => null;
     await renderStack({ InspectCreate }, [['InspectCreate', undefined]], user);
