@@ -131,6 +131,17 @@ describe('recognition', () => {
     },
   );
 
+  it('a recognised field sent as something other than text keeps what the record had', async () => {
+    const m = new RealAuthModel();
+    m.setCardData({ name: 'typed' });
+    mockRequest.mockResolvedValueOnce(
+      ok({ url: 'https://x/1.jpg', info: { ...portrait, name: { first: '张' }, nation: 1 } }),
+    );
+    await expect(m.setFaceCardImage(face)).resolves.toBe(true);
+    expect(m.cardData).toMatchObject({ name: 'typed', idcard: portrait.cardid });
+    expect(m.cardData.nation).toBeUndefined();
+  });
+
   it('a first failure leaves the placeholder', async () => {
     const m = new RealAuthModel();
     mockRequest.mockResolvedValueOnce(ok({}));

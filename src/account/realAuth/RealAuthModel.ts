@@ -1,5 +1,5 @@
 import { action, computed, makeObservable, observable, observableRef, runInAction } from 'mobx';
-import { recordOf } from '@/common/http/answer';
+import { recordOf, stringOf } from '@/common/http/answer';
 import { request } from '@/common/http/request';
 import type { ApiResponse } from '@/common/http/types';
 import { saveToken } from '@/common/storage/flags';
@@ -41,7 +41,10 @@ const filled = (value: unknown) => typeof value === 'string' && value !== '';
 const asText = (value: unknown) =>
   typeof value === 'string' || typeof value === 'number' ? String(value) : '';
 
-/** The recognised fields of one side, laid over the record; fields the answer lacks stay. */
+/**
+ * The recognised fields of one side, laid over the record; fields the answer lacks (or sends as
+ * something other than text) stay.
+ */
 function overlay(card: CardData, fields: Record<string, unknown>): CardData {
   const next: CardData = { ...card };
   for (const [key, value] of Object.entries(fields)) {
@@ -215,16 +218,16 @@ export class RealAuthModel {
   private layOver(side: CardSide, info: Record<string, unknown>, url: string): void {
     if (side === '1') {
       this.cardData = overlay(this.cardData, {
-        name: info.name,
-        idcard: info.cardid,
-        nation: info.nation,
+        name: stringOf(info.name),
+        idcard: stringOf(info.cardid),
+        nation: stringOf(info.nation),
         idpic1: url,
       });
     } else {
       const card = overlay(this.cardData, {
-        issuing_authority: info.authority,
-        valid_sdate: info.startdate,
-        valid_edate: info.enddate,
+        issuing_authority: stringOf(info.authority),
+        valid_sdate: stringOf(info.startdate),
+        valid_edate: stringOf(info.enddate),
         idpic2: url,
       });
       card.valid_longtime = card.valid_edate === LONG_TERM ? 1 : 0;
