@@ -1,4 +1,5 @@
 import { action, makeObservable, observable, runInAction } from 'mobx';
+import { stringOf } from '@/common/http/answer';
 import { request } from '@/common/http/request';
 
 /** The agreement page's store: 0 the service terms, 1 the privacy policy. */
@@ -37,8 +38,8 @@ export class AgreementModel {
   private async load(url: string): Promise<void> {
     try {
       const answer = await request<unknown>({ url, method: 'POST' });
-      const data = answer?.data;
-      if (!this.disposed && typeof data === 'string') {
+      const data = stringOf(answer?.data);
+      if (!this.disposed && data !== undefined) {
         runInAction(() => {
           this.html = data;
         });
