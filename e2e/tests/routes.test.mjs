@@ -116,3 +116,28 @@ export async function everySafetyRouteOpens({ page, context, baseUrl }) {
 export async function everyOtherRouteOpens({ page, context, baseUrl }) {
   await openRoutes(page, context, baseUrl, n => !inArea(n));
 }
+
+// The course page is not part of the first load, and it arrives without being opened: fetched
+// while the app is idle after start, so a tap on a plan does not wait for it.
+export async function theCoursePageIsFetchedAfterStartWithoutBeingOpened({
+  page,
+  context,
+  baseUrl,
+}) {
+  await signedIn(context);
+  const html = await (await fetch(new URL('/', baseUrl))).text();
+  const firstLoad = [...html.matchAll(/(?:src|href)="([^"]+\.js)"/g)].map(m => m[1]);
+  assert.ok(firstLoad.length > 0, 'the page names its first scripts');
+  const coursePage = /\/VideoPage-[\w-]+\.js$/;
+  assert.deepEqual(
+    firstLoad.filter(f => coursePage.test(f)),
+    [],
+    'the course page is in the first load',
+  );
+
+  const scripts = [];
+  page.on('request', r => r.resourceType() === 'script' && scripts.push(new URL(r.url()).pathname));
+  await page.goto('/');
+  await shownTestId(page, 'tab-Home').waitFor({ timeout: 20000 });
+  await until(() => scripts.some(s => coursePage.test(s)), 'the course page to be prefetched');
+}
