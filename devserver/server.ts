@@ -9,16 +9,21 @@ import { RequestLog } from './requestLog';
 import { registerAccountRoutes } from './routes/account';
 import { registerAssetRoutes } from './routes/assets';
 import { registerAuthRoutes } from './routes/auth';
+import { registerCarRoutes } from './routes/car';
 import { registerCarcheckRoutes } from './routes/carcheck';
 import { registerCardangerRoutes } from './routes/cardanger';
 import { registerCarproblemsRoutes } from './routes/carproblems';
+import { registerDisinfectRoutes } from './routes/disinfect';
 import { registerExamRoutes } from './routes/exam';
+import { registerHealthRoutes } from './routes/health';
 import { registerMessageRoutes } from './routes/message';
 import { registerPersonRoutes } from './routes/person';
 import { registerRecordRoutes } from './routes/record';
 import { registerStudyRoutes } from './routes/study';
 import { registerSystemRoutes } from './routes/system';
+import { registerTalkRoutes } from './routes/talk';
 import { registerTestRoutes } from './routes/test';
+import { registerTrainStopRoutes } from './routes/trainStop';
 import { DEFAULT_SEED_DIR, loadState, withBase } from './state';
 
 export interface ServerOptions {
@@ -177,6 +182,11 @@ export function createServer(options: ServerOptions = {}): FastifyInstance {
   registerCarcheckRoutes(app, ctx);
   registerCardangerRoutes(app, ctx);
   registerCarproblemsRoutes(app, ctx);
+  registerCarRoutes(app, ctx);
+  registerDisinfectRoutes(app, ctx);
+  registerHealthRoutes(app, ctx);
+  registerTrainStopRoutes(app, ctx);
+  registerTalkRoutes(app, ctx);
   registerSystemRoutes(app, ctx);
   registerAssetRoutes(app, ctx);
   registerTestRoutes(app, ctx);

@@ -1,0 +1,135 @@
+// Vehicles: the driver's own vehicles, each tied to a company and one of its organisations, the
+// company and organisation lists of the vehicle form, one vehicle and its save (add or edit).
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+import type { FastifyInstance, FastifyRequest } from 'fastify';
+import type { ServerContext } from '../context';
+import { ok, refuse } from '../envelope';
+import { DEFAULT_SEED_DIR, type State } from '../state';
+
+interface Titled {
+  id: number;
+  title: string;
+}
+
+interface UserCar {
+  id: number;
+  user: number;
+  company_id: number;
+  department_id: number;
+  // 1 complete vehicle, 2 tractor unit, 3 trailer; 0 none recorded.
+  car_attribute: number;
+  car_number: string;
+}
+
+interface UserCarsSeed {
+  companies: Titled[];
+  departments: Record<string, Titled[]>;
+  cars: UserCar[];
+}
+
+const carsSeed = JSON.parse(
+  readFileSync(join(DEFAULT_SEED_DIR, 'userCars.json'), 'utf8'),
+) as UserCarsSeed;
+
+interface UserCarsState {
+  nextId: number;
+  cars: UserCar[];
+}
+
+// A reset replaces `ctx.state`, and with it the vehicles.
+const carStates = new WeakMap<State, UserCarsState>();
+function carsOf(ctx: ServerContext): UserCarsState {
+  let own = carStates.get(ctx.state);
+  if (!own) {
+    const cars = carsSeed.cars.map(car => ({ ...car }));
+    own = { nextId: Math.max(0, ...cars.map(c => c.id)) + 1, cars };
+    carStates.set(ctx.state, own);
+  }
+  return own;
+}
+
+const carBody = (request: FastifyRequest) => (request.body ?? {}) as Record<string, unknown>;
+const wholeNumber = (value: unknown): number | undefined => {
+  const n = typeof value === 'number' ? value : typeof value === 'string' ? Number(value) : NaN;
+  return Number.isInteger(n) ? n : undefined;
+};
+const departmentsOf = (companyId: number | undefined): Titled[] | undefined =>
+  companyId === undefined ? undefined : carsSeed.departments[String(companyId)];
+const companyOf = (companyId: number | undefined) =>
+  carsSeed.companies.find(c => c.id === companyId);
+
+function myCar(ctx: ServerContext, request: FastifyRequest, id: unknown): UserCar | undefined {
+  const wanted = wholeNumber(id);
+  return carsOf(ctx).cars.find(c => c.id === wanted && c.user === request.userId);
+}
+
+export function registerCarRoutes(app: FastifyInstance, ctx: ServerContext) {
+  app.post('/car/list', async request =>
+    ok(
+      carsOf(ctx)
+        .cars.filter(c => c.user === request.userId)
+        .map(c => ({
+          id: c.id,
+          car_number: c.car_number,
+          company_name: companyOf(c.company_id)?.title ?? '',
+        })),
+    ),
+  );
+
+  app.post('/car/info', async request => {
+    const car = myCar(ctx, request, carBody(request).car_id);
+    if (!car) {
+      return refuse(0, '车辆不存在');
+    }
+    const { company_id, department_id, car_attribute, car_number } = car;
+    return ok({ company_id, department_id, car_attribute, car_number });
+  });
+
+  app.post('/car/company', async () => ok(carsSeed.companies.map(c => ({ ...c }))));
+
+  app.post('/car/depart', async request => {
+    const departments = departmentsOf(wholeNumber(carBody(request).company_id));
+    if (!departments) {
+      return refuse(0, '单位不存在');
+    }
+    return ok(departments.map(d => ({ ...d })));
+  });
+
+  app.post('/car/edit', async request => {
+    const body = carBody(request);
+    const companyId = wholeNumber(body.company_id);
+    const departmentId = wholeNumber(body.department_id);
+    const attribute = wholeNumber(body.car_attribute);
+    const carNumber = typeof body.car_number === 'string' ? body.car_number.trim() : '';
+    if (!companyOf(companyId)) {
+      return refuse(0, '请选择车辆所在单位');
+    }
+    if (!departmentsOf(companyId)?.some(d => d.id === departmentId)) {
+      return refuse(0, '请选择车辆所在组织');
+    }
+    if (attribute === undefined || attribute < 1 || attribute > 3) {
+      return refuse(0, '请选择车辆属性');
+    }
+    if (!carNumber) {
+      return refuse(0, '请输入车牌号');
+    }
+    const fields = {
+      company_id: companyId!,
+      department_id: departmentId!,
+      car_attribute: attribute,
+      car_number: carNumber,
+    };
+    const own = carsOf(ctx);
+    if (body.car_id !== undefined) {
+      const car = myCar(ctx, request, body.car_id);
+      if (!car) {
+        return refuse(0, '车辆不存在');
+      }
+      Object.assign(car, fields);
+      return ok(null, '提交成功');
+    }
+    own.cars.push({ id: own.nextId++, user: request.userId!, ...fields });
+    return ok(null, '提交成功');
+  });
+}
