@@ -41,7 +41,8 @@ describe('lazyScreen', () => {
       backgroundColor: DefaultTheme.colors.background,
     });
     await act(async () => module.resolve({ Hello }));
-    expect(await screen.findByText('hello driver')).toBeTruthy();
+    // At once: no reveal throttle between the module's arrival and the screen.
+    expect(screen.getByText('hello driver')).toBeTruthy();
     expect(screen.queryByTestId('screen-loading')).toBeNull();
   });
 

@@ -1,4 +1,4 @@
-import React, { Suspense, useState } from 'react';
+import React, { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useTheme } from '@react-navigation/native';
 
@@ -22,6 +22,9 @@ function ScreenBackground() {
 /**
  * Binds the screen exported as `name` by a dynamically imported module: the web build puts it in
  * a chunk of its own and the phone evaluates its module only when it opens.
+ *
+ * Not React.lazy: a Suspense boundary holds back revealed content for a fixed throttle (about
+ * 300 ms), which every first open of a screen would wait for even when its chunk is at hand.
  */
 export function lazyScreen<M extends Record<K, Screen>, K extends keyof M & string>(
   load: () => Promise<M>,
@@ -29,8 +32,6 @@ export function lazyScreen<M extends Record<K, Screen>, K extends keyof M & stri
 ): LazyScreen {
   let pending: Promise<Screen> | undefined;
   let loaded: Screen | undefined;
-  const makeInner = () => React.lazy(() => preload().then(component => ({ default: component })));
-  let Inner = makeInner();
   const preload = () => {
     if (!pending) {
       pending = load().then(
@@ -39,10 +40,9 @@ export function lazyScreen<M extends Record<K, Screen>, K extends keyof M & stri
           return loaded;
         },
         err => {
-          // React.lazy keeps a failure for good; a fresh one lets the next open fetch again
-          // (a chunk that failed while the network was gone).
+          // Forgotten, so that the next open (the error view's retry) fetches again: a chunk
+          // may fail while the network is gone.
           pending = undefined;
-          Inner = makeInner();
           throw err;
         },
       );
@@ -50,17 +50,27 @@ export function lazyScreen<M extends Record<K, Screen>, K extends keyof M & stri
     return pending;
   };
   function Lazy(props: object) {
-    // Fixed per mount: switching from the suspending form to the direct one would remount the
-    // screen. A screen already loaded (prefetched) draws at once, with no fallback frame.
-    const [Ready] = useState(() => loaded);
-    if (Ready) {
-      return <Ready {...props} />;
+    // A screen already loaded (prefetched) draws in the first frame.
+    const [Ready, setReady] = useState<Screen | undefined>(() => loaded);
+    const [failure, setFailure] = useState<{ error: unknown }>();
+    useEffect(() => {
+      if (Ready) {
+        return;
+      }
+      let alive = true;
+      preload().then(
+        component => alive && setReady(() => component),
+        error => alive && setFailure({ error }),
+      );
+      return () => {
+        alive = false;
+      };
+    }, [Ready]);
+    if (failure) {
+      // Thrown while drawing, so the screen's error boundary shows it.
+      throw failure.error;
     }
-    return (
-      <Suspense fallback={<ScreenBackground />}>
-        <Inner {...props} />
-      </Suspense>
-    );
+    return Ready ? <Ready {...props} /> : <ScreenBackground />;
   }
   Lazy.displayName = `Lazy(${name})`;
   Lazy.preload = preload;
