@@ -21,7 +21,6 @@ import { registerPersonRoutes } from './routes/person';
 import { registerRecordRoutes } from './routes/record';
 import { registerStudyRoutes } from './routes/study';
 import { registerSystemRoutes } from './routes/system';
-import { registerTalkRoutes } from './routes/talk';
 import { registerTestRoutes } from './routes/test';
 import { registerTrainStopRoutes } from './routes/trainStop';
 import { DEFAULT_SEED_DIR, loadState, withBase } from './state';
@@ -186,7 +185,6 @@ export function createServer(options: ServerOptions = {}): FastifyInstance {
   registerDisinfectRoutes(app, ctx);
   registerHealthRoutes(app, ctx);
   registerTrainStopRoutes(app, ctx);
-  registerTalkRoutes(app, ctx);
   registerSystemRoutes(app, ctx);
   registerAssetRoutes(app, ctx);
   registerTestRoutes(app, ctx);
