@@ -1,0 +1,145 @@
+import React, { type ReactNode } from 'react';
+import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { AppColor, scale } from '@/common/look';
+import type { PreviewItem } from '@/safety/kit';
+
+export const LINE = '#DDDDDD';
+const hair = StyleSheet.hairlineWidth;
+
+/** What the record's viewer shows; the pictures stay while it fades out. */
+export interface Shown {
+  data: PreviewItem[];
+  index: number;
+  visible: boolean;
+}
+
+export const previewOf = (urls: readonly string[], index: number): Shown => ({
+  data: urls.map((url, i) => ({ url, index: i })),
+  index,
+  visible: true,
+});
+
+function Cell({
+  width,
+  label,
+  children,
+}: {
+  width?: number;
+  label?: boolean;
+  children?: ReactNode;
+}) {
+  return (
+    <View
+      style={[styles.cell, width ? { width: scale(width) } : styles.rest, label && styles.label]}
+    >
+      {typeof children === 'string' ? <Text style={styles.text}>{children}</Text> : children}
+    </View>
+  );
+}
+
+/** Two label / value pairs: 60 | 108 | 60 | 108. */
+export function PairRow({ cells }: { cells: [string, ReactNode, string, ReactNode] }) {
+  const [a, b, c, d] = cells;
+  return (
+    <View style={styles.row}>
+      <Cell width={60} label>
+        {a}
+      </Cell>
+      <Cell width={108}>{b}</Cell>
+      <Cell width={60} label>
+        {c}
+      </Cell>
+      <Cell>{d}</Cell>
+    </View>
+  );
+}
+
+/** A label over the whole value side, holding pictures or a line of text. */
+export function WideRow({
+  label,
+  children,
+  last = false,
+}: {
+  label: string;
+  children: ReactNode;
+  last?: boolean;
+}) {
+  return (
+    <View style={[styles.row, last && styles.last]}>
+      <Cell width={60} label>
+        {label}
+      </Cell>
+      <Cell>{children}</Cell>
+    </View>
+  );
+}
+
+/** Thumbnails of `urls`; a tap opens the viewer over them at the tapped one. */
+export function Thumbs({
+  urls,
+  onOpen,
+  testID,
+}: {
+  urls: readonly string[];
+  onOpen: (shown: Shown) => void;
+  testID: string;
+}) {
+  return (
+    <View style={styles.thumbs}>
+      {urls.map((url, i) => (
+        <TouchableOpacity
+          key={`${i}-${url}`}
+          onPress={() => onOpen(previewOf(urls, i))}
+          testID={`${testID}-${i}`}
+        >
+          <Image source={{ uri: url }} style={styles.thumb} />
+        </TouchableOpacity>
+      ))}
+    </View>
+  );
+}
+
+/** A signature picture; a tap opens the viewer with it alone. */
+export function SignPicture({
+  url,
+  onOpen,
+  testID,
+}: {
+  url: string;
+  onOpen: (shown: Shown) => void;
+  testID: string;
+}) {
+  return url ? (
+    <TouchableOpacity onPress={() => onOpen(previewOf([url], 0))} testID={testID}>
+      <Image source={{ uri: url }} style={styles.sign} resizeMode="contain" />
+    </TouchableOpacity>
+  ) : null;
+}
+
+export const tableStyles = StyleSheet.create({
+  table: { width: scale(336), alignSelf: 'center', borderWidth: hair, borderColor: LINE },
+});
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', borderBottomWidth: hair, borderColor: LINE },
+  last: { borderBottomWidth: 0 },
+  cell: {
+    justifyContent: 'center',
+    paddingHorizontal: scale(4),
+    paddingVertical: scale(6),
+    borderRightWidth: hair,
+    borderColor: LINE,
+  },
+  rest: { flex: 1, borderRightWidth: 0 },
+  label: { alignItems: 'center' },
+  text: { fontSize: scale(10), color: AppColor.color_333 },
+  thumbs: { flexDirection: 'row', flexWrap: 'wrap' },
+  thumb: {
+    width: scale(80),
+    height: scale(110),
+    marginRight: scale(6),
+    marginVertical: scale(3),
+    backgroundColor: AppColor.color_f2,
+  },
+  sign: { width: scale(100), height: scale(50), backgroundColor: AppColor.white },
+});
