@@ -32,6 +32,42 @@ it('asks the native picker for one compressed photo and hands back path and mime
   });
 });
 
+describe('several album photos', () => {
+  it('asks for at most the room left and hands back every picture', async () => {
+    const openPicker = jest.fn(async () => [
+      { path: '/tmp/a.jpg', mime: 'image/jpeg' },
+      { path: '' },
+      { path: '/tmp/b.png', mime: 'image/png' },
+    ]);
+    const { imagePicker } = load({ openPicker });
+    await expect(imagePicker.openPickerMany(options, 3)).resolves.toEqual([
+      { path: '/tmp/a.jpg', mime: 'image/jpeg' },
+      { path: '/tmp/b.png', mime: 'image/png' },
+    ]);
+    expect(openPicker).toHaveBeenCalledWith(
+      expect.objectContaining({ multiple: true, maxFiles: 3 }),
+    );
+  });
+
+  it('takes a single answer as one picture and fails on none', async () => {
+    const single = load({ openPicker: async () => ({ path: '/tmp/a.jpg', mime: 'image/jpeg' }) });
+    await expect(single.imagePicker.openPickerMany(options, 2)).resolves.toHaveLength(1);
+    const none = load({ openPicker: async () => [] });
+    await expect(none.imagePicker.openPickerMany(options, 2)).rejects.toMatchObject({
+      code: 'failed',
+    });
+  });
+
+  it('reports a refused album like the single picker', async () => {
+    const { imagePicker } = load({
+      openPicker: async () => Promise.reject({ code: 'E_NO_LIBRARY_PERMISSION' }),
+    });
+    await expect(imagePicker.openPickerMany(options, 2)).rejects.toMatchObject({
+      code: 'no_library_permission',
+    });
+  });
+});
+
 it.each([
   ['openCamera', 'E_PICKER_CANCELLED', 'cancelled'],
   ['openCamera', 'E_NO_CAMERA_PERMISSION', 'no_camera_permission'],

@@ -12,7 +12,8 @@ import {
 // then ends as "unavailable".
 type NativeOptions = {
   mediaType: 'photo';
-  multiple: false;
+  multiple: boolean;
+  maxFiles?: number;
   compressImageMaxWidth: number;
   compressImageMaxHeight: number;
   compressImageQuality: number;
@@ -21,7 +22,7 @@ type NativeOptions = {
 type NativePicked = { path?: unknown; mime?: unknown };
 type NativePicker = {
   openCamera?: (options: NativeOptions) => Promise<NativePicked>;
-  openPicker?: (options: NativeOptions) => Promise<NativePicked>;
+  openPicker?: (options: NativeOptions) => Promise<NativePicked | NativePicked[]>;
 };
 
 const native = (TurboModuleRegistry.get('RNCImageCropPicker') ?? NativeModules.ImageCropPicker) as
@@ -36,10 +37,11 @@ const NATIVE_CODES: Record<string, ImagePickerErrorCode> = {
 // Android reports every refused permission with this one code; the call tells which one it was.
 const ANDROID_PERMISSION_MISSING = 'E_PERMISSION_MISSING';
 
-function toNative(options: PickImageOptions): NativeOptions {
+function toNative(options: PickImageOptions, maxFiles?: number): NativeOptions {
   return {
     mediaType: 'photo',
-    multiple: false,
+    multiple: maxFiles !== undefined,
+    ...(maxFiles !== undefined ? { maxFiles } : null),
     compressImageMaxWidth: options.maxWidth,
     compressImageMaxHeight: options.maxHeight,
     compressImageQuality: options.quality,
@@ -47,17 +49,23 @@ function toNative(options: PickImageOptions): NativeOptions {
   };
 }
 
-async function run(
-  open: ((options: NativeOptions) => Promise<NativePicked>) | undefined,
-  options: PickImageOptions,
+function toPicked(picked: NativePicked | undefined): PickedImage {
+  if (typeof picked?.path !== 'string' || picked.path === '') {
+    throw new ImagePickerError('failed', 'no picture');
+  }
+  return { path: picked.path, mime: typeof picked.mime === 'string' ? picked.mime : 'image/jpeg' };
+}
+
+async function run<T>(
+  open: ((options: NativeOptions) => Promise<T>) | undefined,
+  options: NativeOptions,
   refused: ImagePickerErrorCode,
-): Promise<PickedImage> {
+): Promise<T> {
   if (!open) {
     throw new ImagePickerError('unavailable');
   }
-  let picked: NativePicked;
   try {
-    picked = await open(toNative(options));
+    return await open(options);
   } catch (error) {
     const code = (error as { code?: unknown })?.code;
     const known =
@@ -71,15 +79,35 @@ async function run(
       String((error as { message?: unknown })?.message ?? code),
     );
   }
-  if (typeof picked?.path !== 'string' || picked.path === '') {
-    throw new ImagePickerError('failed', 'no picture');
-  }
-  return { path: picked.path, mime: typeof picked.mime === 'string' ? picked.mime : 'image/jpeg' };
 }
 
 export const imagePicker: ImagePickerApi = {
-  openCamera: options => run(native?.openCamera?.bind(native), options, 'no_camera_permission'),
-  openPicker: options => run(native?.openPicker?.bind(native), options, 'no_library_permission'),
+  openCamera: async options =>
+    toPicked(
+      await run(native?.openCamera?.bind(native), toNative(options), 'no_camera_permission'),
+    ),
+  openPicker: async options => {
+    const picked = await run(
+      native?.openPicker?.bind(native),
+      toNative(options),
+      'no_library_permission',
+    );
+    return toPicked(Array.isArray(picked) ? picked[0] : picked);
+  },
+  openPickerMany: async (options, maxFiles) => {
+    const picked = await run(
+      native?.openPicker?.bind(native),
+      toNative(options, Math.max(1, maxFiles)),
+      'no_library_permission',
+    );
+    const list = (Array.isArray(picked) ? picked : [picked]).filter(
+      one => typeof one?.path === 'string' && one.path !== '',
+    );
+    if (list.length === 0) {
+      throw new ImagePickerError('failed', 'no picture');
+    }
+    return list.map(toPicked);
+  },
 };
 
 export { ImagePickerError };

@@ -9,21 +9,23 @@ import {
 // The album is a file input; the camera is the face-capture camera frame (a JPEG blob: address).
 // Pictures larger than the limits are redrawn smaller on a canvas.
 
-function chooseFile(): Promise<File> {
+function chooseFiles(multiple: boolean): Promise<File[]> {
   return new Promise((resolve, reject) => {
     const input = document.createElement('input');
     input.type = 'file';
     input.accept = 'image/*';
+    input.multiple = multiple;
     input.setAttribute('data-testid', 'image-picker-input');
     input.style.display = 'none';
     const done = () => input.remove();
     input.addEventListener('change', () => {
-      const file = input.files?.[0];
+      const files = Array.from(input.files ?? []);
+      const pictures = files.filter(file => file.type.startsWith('image/'));
       done();
-      if (file && file.type.startsWith('image/')) {
-        resolve(file);
+      if (pictures.length > 0) {
+        resolve(pictures);
       } else {
-        reject(new ImagePickerError(file ? 'failed' : 'cancelled'));
+        reject(new ImagePickerError(files.length ? 'failed' : 'cancelled'));
       }
     });
     input.addEventListener('cancel', () => {
@@ -101,8 +103,15 @@ export const imagePicker: ImagePickerApi = {
     return fitWithin(await cameraFrame(), options);
   },
   async openPicker(options) {
-    const file = await chooseFile();
+    const [file] = await chooseFiles(false);
     return fitWithin({ path: URL.createObjectURL(file), mime: file.type }, options);
+  },
+  async openPickerMany(options, maxFiles) {
+    // A file input cannot limit how many are chosen; the extra ones are never decoded.
+    const files = (await chooseFiles(true)).slice(0, Math.max(1, maxFiles));
+    return Promise.all(
+      files.map(file => fitWithin({ path: URL.createObjectURL(file), mime: file.type }, options)),
+    );
   },
 };
 

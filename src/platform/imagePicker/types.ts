@@ -33,4 +33,9 @@ export interface ImagePickerApi {
   openCamera(options: PickImageOptions): Promise<PickedImage>;
   /** One photo from the album. */
   openPicker(options: PickImageOptions): Promise<PickedImage>;
+  /**
+   * Several photos from the album at once, at most `maxFiles` where the album can limit the
+   * choice (callers still cut the result to what they hold).
+   */
+  openPickerMany(options: PickImageOptions, maxFiles: number): Promise<PickedImage[]>;
 }

@@ -34,12 +34,12 @@ describe('the value', () => {
 
 describe('picking', () => {
   it.each([
-    [0, 'openCamera'],
-    [1, 'openPicker'],
-  ] as const)('entry %i opens %s with the form photo options', async (entry, method) => {
-    const open = jest.spyOn(imagePicker, method).mockResolvedValue(pic('n') as never);
+    [0, 'openCamera', pic('n'), [FORM_PHOTO]],
+    [1, 'openPickerMany', [pic('n')], [FORM_PHOTO, 4]],
+  ] as const)('entry %i opens %s with the form photo options', async (entry, method, got, args) => {
+    const open = jest.spyOn(imagePicker, method).mockResolvedValue(got as never);
     expect(paths((await pickInto(entry, [pic('a')], 5)) ?? [])).toEqual(['a', 'n']);
-    expect(open).toHaveBeenCalledWith(FORM_PHOTO);
+    expect(open).toHaveBeenCalledWith(...args);
     expect(FORM_PHOTO).toEqual({
       maxWidth: 400,
       maxHeight: 400,
@@ -52,7 +52,7 @@ describe('picking', () => {
     ['no_library_permission', '程序没有相册权限，请到系统设置添加相册权限！'],
     ['no_camera_permission', '程序没有相机权限，请到系统设置添加相机权限！'],
   ] as const)('%s shows the system alert with one "取消"', async (code, text) => {
-    jest.spyOn(imagePicker, 'openPicker').mockRejectedValue(new ImagePickerError(code));
+    jest.spyOn(imagePicker, 'openPickerMany').mockRejectedValue(new ImagePickerError(code));
     expect(await pickInto(1, [], 5)).toBeNull();
     expect(Alert.alert).toHaveBeenCalledWith('提示', text, [{ text: '取消' }]);
   });
@@ -64,7 +64,7 @@ describe('picking', () => {
   });
 
   it('the cancel entry opens nothing', async () => {
-    const open = jest.spyOn(imagePicker, 'openPicker');
+    const open = jest.spyOn(imagePicker, 'openPickerMany');
     expect(await pickInto(2, [], 5)).toBeNull();
     expect(open).not.toHaveBeenCalled();
   });
@@ -90,13 +90,17 @@ describe('the field', () => {
     expect(screen.getByTestId('form-image-add')).toBeTruthy();
   });
 
-  it('the album adds its picture after the held ones; the cut hides the add tile', async () => {
-    jest.spyOn(imagePicker, 'openPicker').mockResolvedValue(pic('c') as never);
+  it('the album asks for the room left; more than asked for is cut, hiding the add tile', async () => {
+    const open = jest
+      .spyOn(imagePicker, 'openPickerMany')
+      .mockResolvedValue([pic('c'), pic('d'), pic('e')] as never);
     render(<Field count={3} start={[pic('a'), pic('b')]} />);
     fireEvent.press(screen.getByTestId('form-image-add'));
     fireEvent.press(screen.getByText('相册'));
     await flush();
+    expect(open).toHaveBeenCalledWith(FORM_PHOTO, 1);
     expect(screen.getByTestId('form-image-thumb-2')).toBeTruthy();
+    expect(screen.queryByTestId('form-image-thumb-3')).toBeNull();
     expect(screen.queryByTestId('form-image-add')).toBeNull();
   });
 

@@ -53,7 +53,7 @@ export function pickerFailed(error: unknown): void {
 }
 
 /**
- * Runs the sheet entry: camera or album, reduced to fit 400 × 400 at quality 0.8, no permission
+ * Runs the sheet entry: camera or album (several at once, at most the room left), reduced to fit 400 × 400 at quality 0.8, no permission
  * prompt first. Resolves with the new value, or null when nothing changes (cancel, failure).
  */
 export async function pickInto(
@@ -68,7 +68,7 @@ export async function pickInto(
     const picked =
       entry === SHEET_CAMERA
         ? await imagePicker.openCamera(FORM_PHOTO)
-        : await imagePicker.openPicker(FORM_PHOTO);
+        : await imagePicker.openPickerMany(FORM_PHOTO, roomLeft(value, count));
     return withPicked(value, picked, count);
   } catch (error) {
     pickerFailed(error);
