@@ -139,3 +139,19 @@ jest.mock('react-native-system-navigation-bar', () => ({
   __esModule: true,
   default: { hide: jest.fn(() => Promise.resolve()), show: jest.fn(() => Promise.resolve()) },
 }));
+jest.mock('react-native-vision-camera', () => {
+  const mockReact = require('react');
+  const { View } = require('react-native');
+  // The code reader's configuration rides on the camera view, so a test can report codes.
+  function Camera({ codeScanner, ...props }: { codeScanner?: unknown }) {
+    return mockReact.createElement(View, { testID: 'vision-camera', codeScanner, ...props });
+  }
+  Camera.requestCameraPermission = jest.fn(() => Promise.resolve('granted'));
+  Camera.getCameraPermissionStatus = jest.fn(() => 'granted');
+  return {
+    __esModule: true,
+    Camera,
+    useCameraDevice: jest.fn(() => ({ id: 'back', position: 'back', neutralZoom: 1 })),
+    useCodeScanner: (config: object) => config,
+  };
+});

@@ -156,9 +156,15 @@ export const stackRoutes: StackRoute[] = [
   { name: 'CarFollow', component: PlaceholderScreen },
   { name: 'CarFollowCreate', component: PlaceholderScreen },
   { name: 'CarFollowDetail', component: PlaceholderScreen },
-  { name: 'QrCodeScanner', component: PlaceholderScreen },
-  { name: 'QrCodeScanResult', component: PlaceholderScreen },
-  { name: 'Temduty', component: PlaceholderScreen },
+  {
+    name: 'QrCodeScanner',
+    component: lazyScreen(() => import('@/safety/scan/QrCodeScanner'), 'QrCodeScanner'),
+  },
+  {
+    name: 'QrCodeScanResult',
+    component: lazyScreen(() => import('@/safety/scan/ScanResult'), 'ScanResult'),
+  },
+  { name: 'Temduty', component: lazyScreen(() => import('@/safety/scan/Temduty'), 'Temduty') },
 ];
 
 /** The two signature screens, chosen by API level when the stack draws. */
