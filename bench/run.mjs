@@ -2,8 +2,9 @@
 // toolchain, and against the same app built with its screens bound eagerly (one script).
 // Prints gzip sizes (the first load, what the first tab needs, and the total), the chunk list,
 // the median time from navigation start to the first tab for a returning user, and the median
-// time from a tap on a plan to the course page being shown, as ratios.
-/* global document, window, localStorage, MutationObserver, performance -- these run in the page */
+// times from a tap to the next screen (the prefetched course page, and the archive list, which
+// loads only when opened), as ratios.
+/* global document, window, localStorage, MutationObserver, performance, XPathResult -- these run in the page */
 import fs from 'node:fs/promises';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
@@ -14,8 +15,6 @@ import { serveDist } from '../scripts/lib/static.mjs';
 
 const runs = 5;
 const shownTimeoutMs = 30000;
-const planCell = 'training-cell-101';
-const coursePage = 'course-detail';
 
 const targets = [
   { name: 'app', dir: path.join(rootDir, 'dist'), root: rootDir, selector: 'tab-Home' },
@@ -69,10 +68,10 @@ async function chunks(dir) {
 const sum = (list, key) => list.reduce((n, c) => n + c[key], 0);
 
 // Runs in the page before any of its scripts: notes performance.now() (milliseconds since
-// navigation start) when the element first has a size and is not hidden. With `afterTapOn`, it
-// also notes the moment of the first pointer press inside that element and watches `testId`
-// only from then on.
-function watchShown({ testId, afterTapOn }) {
+// navigation start) when the element (by `testId`, or by its own `text`) first has a size and is
+// not hidden. With `afterTapOn`, it also notes the moment of the first pointer press inside that
+// element and watches only from then on.
+function watchShown({ testId, text, afterTapOn }) {
   const shown = el => {
     const box = el.getBoundingClientRect();
     const visible = el.checkVisibility
@@ -80,8 +79,18 @@ function watchShown({ testId, afterTapOn }) {
       : true;
     return box.width > 0 && box.height > 0 && visible;
   };
+  const find = () =>
+    testId
+      ? document.querySelector(`[data-testid="${testId}"]`)
+      : document.evaluate(
+          `//*[text()=${JSON.stringify(text)}]`,
+          document,
+          null,
+          XPathResult.FIRST_ORDERED_NODE_TYPE,
+          null,
+        ).singleNodeValue;
   const check = () => {
-    const el = document.querySelector(`[data-testid="${testId}"]`);
+    const el = find();
     return Boolean(el && shown(el));
   };
   if (afterTapOn) {
@@ -129,30 +138,49 @@ async function timeToShown(browser, url, testId) {
   }
 }
 
-// A signed-in returning user opens the study tab, looks at the plans for a moment (the idle
-// prefetch has its chance), then taps a plan: milliseconds from the press to the course page.
-async function tapToCourse(browser, url) {
+// A signed-in returning user goes through `before`, looks at the screen for a moment (the idle
+// prefetch has its chance), then taps `tapOn`: milliseconds from the press to `watch` shown.
+async function tapToShown(browser, url, { before, tapOn, watch }) {
   const context = await browser.newContext(phoneContext);
   try {
     await context.addInitScript(() => {
       localStorage.setItem('firstTimeLoad', '1');
       localStorage.setItem('secureToken', 'dev-token-verified');
     });
-    await context.addInitScript(watchShown, { testId: coursePage, afterTapOn: planCell });
+    await context.addInitScript(watchShown, { ...watch, afterTapOn: tapOn });
     const page = await context.newPage();
     await page.goto(url);
-    await page.locator('[data-testid="tab-CourseList"]').click({ timeout: shownTimeoutMs });
-    const cell = page.locator(`[data-testid="${planCell}"]`);
-    await cell.waitFor({ state: 'visible', timeout: shownTimeoutMs });
+    for (const testId of before) {
+      await page.locator(`[data-testid="${testId}"]`).click({ timeout: shownTimeoutMs });
+    }
+    const target = page.locator(`[data-testid="${tapOn}"]`);
+    await target.waitFor({ state: 'visible', timeout: shownTimeoutMs });
     await page.waitForLoadState('networkidle', { timeout: 5000 }).catch(() => {});
     await page.waitForTimeout(300);
-    await cell.click();
+    await target.click();
     await shownAt(page);
     return await page.evaluate(() => window.__benchShownAt - window.__benchTapAt);
   } finally {
     await context.close();
   }
 }
+
+const taps = {
+  course: {
+    label: 'tap plan → course page',
+    note: 'prefetched while idle',
+    before: ['tab-CourseList'],
+    tapOn: 'training-cell-101',
+    watch: { testId: 'course-detail' },
+  },
+  archive: {
+    label: 'tap tile → archive list',
+    note: 'loaded when opened',
+    before: ['tab-CourseList', 'study-archives-link'],
+    tapOn: 'archive-tile-37',
+    watch: { text: '2024年第1期继续教育培训' },
+  },
+};
 
 const median = xs => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
 const kB = n => `${(n / 1024).toFixed(1)} kB`;
@@ -219,14 +247,16 @@ async function main() {
     // Interleaved, so that a slow moment of the machine hits every side alike.
     for (const t of targets) {
       t.times = [];
-      t.taps = [];
+      t.taps = Object.fromEntries(Object.keys(taps).map(k => [k, []]));
     }
     for (let i = 0; i < runs; i++) {
       for (const t of targets) {
         t.times.push(await timeToShown(browser, t.url, t.selector));
       }
       for (const t of [app, eager]) {
-        t.taps.push(await tapToCourse(browser, t.url));
+        for (const [k, tap] of Object.entries(taps)) {
+          t.taps[k].push(await tapToShown(browser, t.url, tap));
+        }
       }
     }
   } finally {
@@ -269,17 +299,19 @@ async function main() {
     ratio(median(app.times), median(eager.times)),
     timesNote(app, eager),
   );
-  const appTap = median(app.taps);
-  const eagerTap = median(eager.taps);
-  row(
-    'tap plan → course page',
-    ms(appTap),
-    ms(eagerTap),
-    ratio(appTap, eagerTap),
-    `idle prefetch; median of ${runs}; app ${app.taps.map(Math.round).join('/')}, eager ${eager.taps
-      .map(Math.round)
-      .join('/')} ms`,
-  );
+  for (const [k, tap] of Object.entries(taps)) {
+    const a = app.taps[k];
+    const e = eager.taps[k];
+    row(
+      tap.label,
+      ms(median(a)),
+      ms(median(e)),
+      ratio(median(a), median(e)),
+      `${tap.note}; median of ${runs}; app ${a.map(Math.round).join('/')}, eager ${e
+        .map(Math.round)
+        .join('/')} ms`,
+    );
+  }
 
   console.log(`\nchunks of the app (${app.chunks.length}; * = first load)`);
   for (const c of app.chunks) {
