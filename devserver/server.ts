@@ -11,6 +11,7 @@ import { registerAssetRoutes } from './routes/assets';
 import { registerAuthRoutes } from './routes/auth';
 import { registerCarRoutes } from './routes/car';
 import { registerCarcheckRoutes } from './routes/carcheck';
+import { registerCarfollowRoutes } from './routes/carfollow';
 import { registerCardangerRoutes } from './routes/cardanger';
 import { registerCarproblemsRoutes } from './routes/carproblems';
 import { registerDisinfectRoutes } from './routes/disinfect';
@@ -181,6 +182,7 @@ export function createServer(options: ServerOptions = {}): FastifyInstance {
   registerCarcheckRoutes(app, ctx);
   registerCardangerRoutes(app, ctx);
   registerCarproblemsRoutes(app, ctx);
+  registerCarfollowRoutes(app, ctx);
   registerCarRoutes(app, ctx);
   registerDisinfectRoutes(app, ctx);
   registerHealthRoutes(app, ctx);
