@@ -124,9 +124,24 @@ export const stackRoutes: StackRoute[] = [
   { name: 'DisinfectRecord', component: PlaceholderScreen },
   { name: 'Health', component: PlaceholderScreen },
   { name: 'HealthRecord', component: PlaceholderScreen },
-  { name: 'HiddenTrouble', component: PlaceholderScreen },
-  { name: 'HiddenTroubleCreate', component: PlaceholderScreen },
-  { name: 'HiddenTroubleDetail', component: PlaceholderScreen },
+  {
+    name: 'HiddenTrouble',
+    component: lazyScreen(() => import('@/safety/hazard/HiddenTrouble'), 'HiddenTrouble'),
+  },
+  {
+    name: 'HiddenTroubleCreate',
+    component: lazyScreen(
+      () => import('@/safety/hazard/HiddenTroubleCreate'),
+      'HiddenTroubleCreate',
+    ),
+  },
+  {
+    name: 'HiddenTroubleDetail',
+    component: lazyScreen(
+      () => import('@/safety/hazard/HiddenTroubleDetail'),
+      'HiddenTroubleDetail',
+    ),
+  },
   {
     name: 'HiddenTroubleNew',
     component: lazyScreen(() => import('@/safety/checklist/HiddenTroubleNew'), 'HiddenTroubleNew'),
@@ -153,9 +168,21 @@ export const stackRoutes: StackRoute[] = [
   { name: 'AppointmentsExamDetail', component: PlaceholderScreen },
   { name: 'UserClass', component: PlaceholderScreen },
   { name: 'UserClassDetail', component: PlaceholderScreen },
-  { name: 'CarFollow', component: PlaceholderScreen },
-  { name: 'CarFollowCreate', component: PlaceholderScreen },
-  { name: 'CarFollowDetail', component: PlaceholderScreen },
+  {
+    name: 'CarFollow',
+    component: lazyScreen(() => import('@/safety/carFollow/CarFollow'), 'CarFollow'),
+  },
+  {
+    name: 'CarFollowCreate',
+    component: lazyScreen(
+      () => import('@/safety/carFollow/FollowCarCreateScreen'),
+      'FollowCarCreateScreen',
+    ),
+  },
+  {
+    name: 'CarFollowDetail',
+    component: lazyScreen(() => import('@/safety/carFollow/CarFollowDetail'), 'CarFollowDetail'),
+  },
   {
     name: 'QrCodeScanner',
     component: lazyScreen(() => import('@/safety/scan/QrCodeScanner'), 'QrCodeScanner'),
