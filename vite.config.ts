@@ -197,11 +197,17 @@ function eagerScreens(): Plugin {
         return null;
       }
       const imports: string[] = [];
-      const out = code.replace(lazyBinding, (_m, _q, source: string, _q2, name: string) => {
+      // Comments go first: an example binding in one is not a route.
+      const bare = code.replace(/\/\*[\s\S]*?\*\//g, '').replace(/(^|[^:])\/\/[^\n]*/gm, '$1');
+      const out = bare.replace(lazyBinding, (_m, _q, source: string, _q2, name: string) => {
         const local = `__hynEager${imports.length}`;
         imports.push(`import { ${name} as ${local} } from ${JSON.stringify(source)};`);
         return local;
       });
+      // A binding this pattern does not read would stay lazy and skew the comparison.
+      if (/\bimport\(/.test(out)) {
+        throw new Error('route table: a lazy binding the eager build cannot read');
+      }
       return { code: `${imports.join('\n')}\n${out}`, map: null };
     },
   };
