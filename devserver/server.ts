@@ -22,6 +22,7 @@ import { registerPersonRoutes } from './routes/person';
 import { registerRecordRoutes } from './routes/record';
 import { registerStudyRoutes } from './routes/study';
 import { registerSystemRoutes } from './routes/system';
+import { registerTemdutyRoutes } from './routes/temduty';
 import { registerTestRoutes } from './routes/test';
 import { registerTrainStopRoutes } from './routes/trainStop';
 import { DEFAULT_SEED_DIR, loadState, withBase } from './state';
@@ -187,6 +188,7 @@ export function createServer(options: ServerOptions = {}): FastifyInstance {
   registerDisinfectRoutes(app, ctx);
   registerHealthRoutes(app, ctx);
   registerTrainStopRoutes(app, ctx);
+  registerTemdutyRoutes(app, ctx);
   registerSystemRoutes(app, ctx);
   registerAssetRoutes(app, ctx);
   registerTestRoutes(app, ctx);

@@ -1,5 +1,6 @@
 // Vehicles: the driver's own vehicles, each tied to a company and one of its organisations, the
-// company and organisation lists of the vehicle form, one vehicle and its save (add or edit).
+// company and organisation lists of the vehicle form, one vehicle and its save (add or edit);
+// and the check of a scanned plate: how the driver stands to it and what he may start on it.
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import type { FastifyInstance, FastifyRequest } from 'fastify';
@@ -59,12 +60,30 @@ const departmentsOf = (companyId: number | undefined): Titled[] | undefined =>
 const companyOf = (companyId: number | undefined) =>
   carsSeed.companies.find(c => c.id === companyId);
 
+// Per driver and plate: 0 other company, 1 not bound, 2 may work; each flag 1 direct, 2 behind
+// the trip responsibility letter, 0 not offered.
+interface ScanSeed {
+  checks: Record<string, Record<string, { status: number; cando: Record<string, number> }>>;
+}
+
+const scanSeed = JSON.parse(readFileSync(join(DEFAULT_SEED_DIR, 'scan.json'), 'utf8')) as ScanSeed;
+
 function myCar(ctx: ServerContext, request: FastifyRequest, id: unknown): UserCar | undefined {
   const wanted = wholeNumber(id);
   return carsOf(ctx).cars.find(c => c.id === wanted && c.user === request.userId);
 }
 
 export function registerCarRoutes(app: FastifyInstance, ctx: ServerContext) {
+  app.post('/car/check', async request => {
+    const plate = carBody(request).car_number;
+    const check =
+      typeof plate === 'string' ? scanSeed.checks[String(request.userId)]?.[plate] : undefined;
+    if (!check) {
+      return refuse(0, '未查询到车辆信息');
+    }
+    return ok({ status: check.status, cando: { ...check.cando } });
+  });
+
   app.post('/car/list', async request =>
     ok(
       carsOf(ctx)
