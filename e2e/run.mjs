@@ -42,7 +42,8 @@ async function loadTests() {
     for (const [name, fn] of Object.entries(mod)) {
       const title = `${file.replace(/\.test\.mjs$/, '')} › ${name}`;
       if (typeof fn === 'function' && (!filters.length || filters.some(f => title.includes(f)))) {
-        tests.push({ title, fn });
+        // A test may ask for a browser of its own: `fn.chromiumArgs()` resolves to extra flags.
+        tests.push({ title, fn, chromiumArgs: fn.chromiumArgs });
       }
     }
   }
@@ -135,6 +136,21 @@ async function runTest(browser, test, env) {
   return { error, ms: Date.now() - started, pageErrors, consoleErrors };
 }
 
+async function runInOwnBrowser(executablePath, test, env) {
+  const started = Date.now();
+  let own;
+  try {
+    own = await launchChromium(executablePath, await test.chromiumArgs());
+  } catch (error) {
+    return { error, ms: Date.now() - started, pageErrors: [], consoleErrors: [] };
+  }
+  try {
+    return await runTest(own, test, env);
+  } finally {
+    await own.close().catch(() => {});
+  }
+}
+
 async function main() {
   const executablePath = findChromium();
   if (!executablePath) {
@@ -191,7 +207,9 @@ async function main() {
 
     const env = { baseUrl: site.url, api: devserverApi(devserver.origin) };
     for (const test of tests) {
-      const result = await runTest(browser, test, env);
+      const result = test.chromiumArgs
+        ? await runInOwnBrowser(executablePath, test, env)
+        : await runTest(browser, test, env);
       if (result.error) {
         failed += 1;
         console.log(`  ✗ ${test.title} (${secs(result.ms)})`);

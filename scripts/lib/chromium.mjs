@@ -36,9 +36,10 @@ export const chromiumArgs = [
   '--disable-quic',
 ];
 
-export async function launchChromium(executablePath) {
+// `extraArgs` for a test that needs a browser of its own (a camera file, for instance).
+export async function launchChromium(executablePath, extraArgs = []) {
   const { chromium } = await import('playwright-core');
-  return chromium.launch({ executablePath, headless: true, args: chromiumArgs });
+  return chromium.launch({ executablePath, headless: true, args: [...chromiumArgs, ...extraArgs] });
 }
 
 export const phoneContext = {

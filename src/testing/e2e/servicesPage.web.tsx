@@ -18,9 +18,15 @@ import { signatureScreens } from '@/common/signature';
 import { ToastHost } from '@/common/toast/ToastHost';
 import { uploadedAddress, uploadRemoteFile } from '@/common/upload';
 import { UserProvider } from '@/common/user/UserProvider';
+import { HiddenTroubleCreateNew } from '@/safety/checklist/HiddenTroubleCreateNew';
+import { InspectCreate } from '@/safety/inspect/InspectCreate';
+import { openScanner } from '@/safety/scan';
+import { QrCodeScanner } from '@/safety/scan/QrCodeScanner';
+import { ScanResult } from '@/safety/scan/ScanResult';
+import { Temduty } from '@/safety/scan/Temduty';
 
 // Browser-test page of services whose entries are not built yet, outside the app: face match,
-// signature and upload, agreement page, password change.
+// signature and upload, agreement page, password change, code scanner.
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
@@ -66,6 +72,14 @@ function Probe({ navigation }: NativeStackScreenProps<RootStackParamList, 'Tab'>
       >
         <Text style={styles.label}>修改密码</Text>
       </TouchableOpacity>
+      {/* The home tab's scan button is not built yet. */}
+      <TouchableOpacity
+        testID="probe-scan"
+        style={styles.button}
+        onPress={() => openScanner(navigation)}
+      >
+        <Text style={styles.label}>扫一扫</Text>
+      </TouchableOpacity>
       <TouchableOpacity
         testID="probe-login"
         style={styles.button}
@@ -91,6 +105,11 @@ function ServicesPage() {
                 <Stack.Screen name="UserPassword" component={Password} />
                 <Stack.Screen name="UserPasswordResult" component={PasswordResult} />
                 <Stack.Screen name="UserLogin" component={Login} />
+                <Stack.Screen name="QrCodeScanner" component={QrCodeScanner} />
+                <Stack.Screen name="QrCodeScanResult" component={ScanResult} />
+                <Stack.Screen name="Temduty" component={Temduty} />
+                <Stack.Screen name="InspectCreate" component={InspectCreate} />
+                <Stack.Screen name="HiddenTroubleCreateNew" component={HiddenTroubleCreateNew} />
               </Stack.Navigator>
             </NavigationContainer>
             <SystemPermission />
