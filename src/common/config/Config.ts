@@ -19,6 +19,8 @@ export const Config = {
   releaseVersion,
   moduleName: 'HengYiNing',
   ossUrl: settings.ossUrl,
+  // Sent as `faceimg` with every message-detail request; the server expects this fixed text.
+  messageDetailFaceimg: '1234',
   ossPath,
   envs: ['dev', 'release'],
   app: 'app-ningyi',
