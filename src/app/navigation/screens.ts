@@ -120,10 +120,19 @@ export const stackRoutes: StackRoute[] = [
     name: 'InspectDetail',
     component: lazyScreen(() => import('@/safety/inspect/InspectDetail'), 'InspectDetail'),
   },
-  { name: 'Disinfect', component: PlaceholderScreen },
-  { name: 'DisinfectRecord', component: PlaceholderScreen },
-  { name: 'Health', component: PlaceholderScreen },
-  { name: 'HealthRecord', component: PlaceholderScreen },
+  {
+    name: 'Disinfect',
+    component: lazyScreen(() => import('@/safety/disinfect/Disinfect'), 'Disinfect'),
+  },
+  {
+    name: 'DisinfectRecord',
+    component: lazyScreen(() => import('@/safety/disinfect/DisinfectRecord'), 'DisinfectRecord'),
+  },
+  { name: 'Health', component: lazyScreen(() => import('@/safety/health/Health'), 'Health') },
+  {
+    name: 'HealthRecord',
+    component: lazyScreen(() => import('@/safety/health/HealthRecord'), 'HealthRecord'),
+  },
   {
     name: 'HiddenTrouble',
     component: lazyScreen(() => import('@/safety/hazard/HiddenTrouble'), 'HiddenTrouble'),
@@ -163,11 +172,17 @@ export const stackRoutes: StackRoute[] = [
   { name: 'UserHealthCheckup', component: PlaceholderScreen },
   { name: 'Appointments', component: PlaceholderScreen },
   { name: 'AppointmentsDetail', component: PlaceholderScreen },
-  { name: 'UserCars', component: PlaceholderScreen },
-  { name: 'UserCarsCreate', component: PlaceholderScreen },
+  { name: 'UserCars', component: lazyScreen(() => import('@/safety/cars/Cars'), 'Cars') },
+  {
+    name: 'UserCarsCreate',
+    component: lazyScreen(() => import('@/safety/cars/UserCarsCreate'), 'UserCarsCreate'),
+  },
   { name: 'AppointmentsExamDetail', component: PlaceholderScreen },
-  { name: 'UserClass', component: PlaceholderScreen },
-  { name: 'UserClassDetail', component: PlaceholderScreen },
+  { name: 'UserClass', component: lazyScreen(() => import('@/safety/stopDuty/Class'), 'Class') },
+  {
+    name: 'UserClassDetail',
+    component: lazyScreen(() => import('@/safety/stopDuty/ClassDetail'), 'ClassDetail'),
+  },
   {
     name: 'CarFollow',
     component: lazyScreen(() => import('@/safety/carFollow/CarFollow'), 'CarFollow'),

@@ -1,0 +1,87 @@
+import React from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import { AppColor, scale } from '@/common/look';
+import type { RootStackParamList } from '@/common/navigation/routes';
+import { Button, NavBar } from '@/common/widgets';
+import { useFocusedPress } from '@/safety/kit';
+import { HealthCapture } from './HealthCapture';
+import { HEALTH_KINDS } from './healthApi';
+import { useHeath } from './useHeath';
+
+type Props = NativeStackScreenProps<RootStackParamList, 'Health'>;
+
+function HealthHeader({ onRecords }: { onRecords: () => void }) {
+  return (
+    <View style={styles.header}>
+      <Text style={styles.headerText}>请按照要求上报</Text>
+      <Button
+        title="上报记录"
+        style={styles.small}
+        textStyle={styles.smallText}
+        onPress={onRecords}
+        testID="health-records"
+      />
+    </View>
+  );
+}
+
+/** The driver's health report with pictures from the album. */
+export function Health({ navigation }: Props) {
+  const { pickImageData, pick, submit } = useHeath();
+  const openRecords = useFocusedPress(() => navigation.navigate('HealthRecord'));
+
+  return (
+    <View style={styles.page}>
+      <NavBar title="健康上报" />
+      <ScrollView style={styles.scroll} contentContainerStyle={styles.body}>
+        <HealthHeader onRecords={openRecords} />
+        <View style={styles.cards}>
+          {HEALTH_KINDS.map(kind => (
+            <HealthCapture
+              key={kind.key}
+              title={kind.title}
+              picture={pickImageData[kind.key]}
+              onChange={picture => pick(kind.key, picture)}
+              testID={`health-${kind.key}`}
+            />
+          ))}
+        </View>
+        <View style={styles.warning}>
+          <Text style={styles.warningText}>必须根据提示上传，图片错误需承担相关责任</Text>
+        </View>
+      </ScrollView>
+      <SafeAreaView edges={['bottom']}>
+        <Button title="提交" style={styles.submit} onPress={submit} testID="health-submit" />
+      </SafeAreaView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: AppColor.color_f7 },
+  scroll: { flex: 1 },
+  body: { paddingHorizontal: scale(16), paddingBottom: scale(20) },
+  header: {
+    height: scale(50),
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: '#ddd',
+  },
+  headerText: { fontSize: scale(15), fontWeight: '500', color: '#333' },
+  small: { height: scale(28), paddingHorizontal: scale(12) },
+  smallText: { fontSize: scale(13) },
+  cards: { flexDirection: 'row', justifyContent: 'space-between', marginTop: scale(20) },
+  warning: {
+    marginTop: scale(24),
+    padding: scale(8),
+    borderWidth: 1,
+    borderColor: AppColor.color_e2,
+    borderRadius: scale(4),
+  },
+  warningText: { fontSize: scale(11), color: AppColor.color_e2, textAlign: 'center' },
+  submit: { borderRadius: 0, marginBottom: scale(20) },
+});
