@@ -17,6 +17,7 @@ import { registerCarproblemsRoutes } from './routes/carproblems';
 import { registerDisinfectRoutes } from './routes/disinfect';
 import { registerExamRoutes } from './routes/exam';
 import { registerHealthRoutes } from './routes/health';
+import { registerIndexRoutes } from './routes/index';
 import { registerMessageRoutes } from './routes/message';
 import { registerPersonRoutes } from './routes/person';
 import { registerRecordRoutes } from './routes/record';
@@ -175,6 +176,7 @@ export function createServer(options: ServerOptions = {}): FastifyInstance {
 
   registerPersonRoutes(app, ctx);
   registerMessageRoutes(app, ctx);
+  registerIndexRoutes(app, ctx);
   registerAuthRoutes(app, ctx);
   registerAccountRoutes(app, ctx);
   registerStudyRoutes(app, ctx);
