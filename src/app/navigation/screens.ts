@@ -67,8 +67,14 @@ export const stackRoutes: StackRoute[] = [
   { name: 'UserCommonProblem', component: PlaceholderScreen },
   { name: 'UserSetting', component: PlaceholderScreen },
   { name: 'Feedback', component: PlaceholderScreen },
-  { name: 'UserMessage', component: PlaceholderScreen },
-  { name: 'UserMessageDetail', component: PlaceholderScreen },
+  {
+    name: 'UserMessage',
+    component: lazyScreen(() => import('@/home/messages/MessagePage'), 'MessagePage'),
+  },
+  {
+    name: 'UserMessageDetail',
+    component: lazyScreen(() => import('@/home/messages/MessageDetail'), 'MessageDetail'),
+  },
   {
     name: 'CourseDetail',
     component: lazyScreen(() => import('@/study/course/VideoPage'), 'VideoPage'),

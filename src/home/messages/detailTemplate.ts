@@ -3,7 +3,7 @@ import { shownText, stringOf } from '@/common/http/answer';
 import type { MessageDetailData } from './types';
 
 export const DETAIL_TEMPLATE = pageTemplate(
-  'body{background:#fff;}' +
+  'body{background:#fff;font-family:"PingFang SC",sans-serif;}' +
     '.column{display:flex;flex-direction:column;}' +
     '.title{font-size:18px;font-weight:bold;color:#333;line-height:20px;}' +
     '.date{font-size:12px;color:#999;margin-top:5px;line-height:17px;}' +

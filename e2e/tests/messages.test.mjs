@@ -1,0 +1,170 @@
+import assert from 'node:assert/strict';
+import { shownTestId, shownText, signedIn, until } from '../helpers.mjs';
+
+const SHOTS = process.env.HYN_SHOTS;
+const shot = async (page, name) => {
+  if (SHOTS) {
+    // Let fades settle before the picture.
+    await page.waitForTimeout(500);
+    await page.screenshot({ path: `${SHOTS}/${name}.png` });
+  }
+};
+
+// Seeded for the verified driver: a notice with a 3 s reading time, one PDF, face and
+// signature, and an unread talk message; 3 unread in all.
+const NOTICE = 5012;
+const TALK = 5011;
+
+async function sign(page) {
+  const surface = shownTestId(page, 'signature-canvas-surface');
+  await surface.waitFor({ timeout: 15000 });
+  const box = await surface.boundingBox();
+  await page.mouse.move(box.x + 20, box.y + 20);
+  await page.mouse.down();
+  for (let i = 1; i <= 20; i++) {
+    await page.mouse.move(box.x + 20 + i * 12, box.y + 20 + (i % 2) * 60, { steps: 2 });
+  }
+  await page.mouse.up();
+  await shownTestId(page, 'signature-confirm').click();
+}
+
+// The face match takes the fake camera's frame by itself; the app's own prompt may come first.
+async function passFace(page, api) {
+  const prompt = shownText(page, '去授权');
+  await until(
+    async () => {
+      if (await prompt.isVisible().catch(() => false)) {
+        await prompt.click();
+      }
+      return (await api.log('/auth/matchface')).length > 0;
+    },
+    'the face match',
+    20000,
+  );
+}
+
+const badge = page => shownTestId(page, 'header-badge');
+
+// The home tab is not built yet: the study tab's header bell opens the message centre.
+async function openCentre(page) {
+  await shownTestId(page, 'tab-CourseList').click();
+  await until(
+    async () =>
+      (await badge(page)
+        .textContent()
+        .catch(() => '')) === '3',
+    'badge 3',
+  );
+  await shownTestId(page, 'header-bell').click();
+  await shownText(page, '消息中心').waitFor();
+}
+
+async function start(page, context, baseUrl) {
+  await context.grantPermissions(['camera'], { origin: new URL(baseUrl).origin });
+  await signedIn(context);
+  await page.goto('/');
+  await shownTestId(page, 'tab-Home').waitFor({ timeout: 20000 });
+}
+
+const bodies = async (api, path) => (await api.log(path)).map(e => e.body);
+
+export async function aNoticeIsReadForItsTimeWithItsPdfAndConfirmedWithFaceAndSignature({
+  page,
+  context,
+  baseUrl,
+  api,
+}) {
+  await start(page, context, baseUrl);
+  await openCentre(page);
+  const row = shownTestId(page, `message-${NOTICE}`);
+  await row.waitFor();
+  assert.ok(await shownTestId(page, `message-${NOTICE}-unread`).isVisible());
+  await shot(page, 'message-centre');
+  await row.click();
+
+  const button = shownTestId(page, 'message-confirm');
+  await shownText(page, '阅读时间(3)').waitFor();
+  assert.equal(await button.getAttribute('aria-disabled'), 'true');
+  await shownTestId(page, 'message-page').waitFor();
+  const frame = page.frameLocator('[data-testid="message-page-frame"]');
+  await frame.getByText('关于开展冬季行车安全教育的通知').waitFor();
+  await shot(page, 'message-reading');
+  await shownText(page, '确认阅读').waitFor({ timeout: 6000 });
+  // The countdown is over, the PDF is not read yet.
+  assert.equal(await button.getAttribute('aria-disabled'), 'true');
+  await button.click({ force: true });
+  assert.deepEqual(await bodies(api, '/message/confirmReading'), []);
+
+  await shownTestId(page, `message-file-0`).click();
+  await shownTestId(page, 'doc-screen').waitFor();
+  await shownText(page, '冬季行车安全须知').waitFor();
+  await until(async () => (await api.log('/message/readFile')).length === 1, 'the file read');
+  assert.deepEqual(await bodies(api, '/message/readFile'), [{ message_id: NOTICE, file_index: 0 }]);
+  await shownTestId(page, 'navbar-back').click();
+  await shownTestId(page, 'message-file-0-read').waitFor();
+  await until(async () => (await button.getAttribute('aria-disabled')) !== 'true', 'enabled');
+  await shot(page, 'message-ready');
+
+  await button.click();
+  await passFace(page, api);
+  await sign(page);
+  await until(
+    async () => (await api.log('/message/confirmReading')).length === 1,
+    'the confirmation',
+  );
+  const [face] = await api.log('/auth/matchface');
+  assert.equal(face.files.length, 1);
+  const signs = await api.log('/message/sign');
+  assert.equal(signs.length, 1);
+  assert.equal(signs[0].files[0].field, 'RemoteFile');
+  assert.match(signs[0].files[0].filename, /^[0-9a-z]{1,10}\.png$/);
+  assert.equal(signs[0].files[0].mimetype, 'image/png');
+  const { uploads } = await api.state();
+  const urlOf = source => uploads.filter(u => u.source === source).at(-1)?.url;
+  assert.deepEqual(await bodies(api, '/message/confirmReading'), [
+    { signimg: urlOf('/message/sign'), faceimg: urlOf('/auth/matchface'), message_id: NOTICE },
+  ]);
+  assert.match(urlOf('/message/sign'), /^http:\/\/.+\.png$/);
+  // Confirmed: the reload drops the button.
+  await button.waitFor({ state: 'detached' });
+  await shot(page, 'message-confirmed');
+
+  await shownTestId(page, 'navbar-back').click();
+  await shownTestId(page, `message-${NOTICE}`).waitFor();
+  assert.equal(await shownTestId(page, `message-${NOTICE}-unread`).count(), 0);
+  assert.ok(await shownTestId(page, `message-${TALK}-unread`).isVisible());
+  await shownTestId(page, 'navbar-back').click();
+  await until(async () => (await badge(page).textContent()) === '2', 'the badge at 2');
+}
+
+export async function aTalkMessageIsConfirmedAtOnceAndOpensTheTalkList({
+  page,
+  context,
+  baseUrl,
+  api,
+}) {
+  await start(page, context, baseUrl);
+  await openCentre(page);
+  const amounts = (await api.log('/message/msgAmount')).length;
+  await shownTestId(page, `message-${TALK}`).click();
+  await shownTestId(page, 'screen-Appointments')
+    .or(shownText(page, '出车前谈话'))
+    .first()
+    .waitFor();
+  assert.deepEqual(await bodies(api, '/message/confirmReading'), [{ message_id: TALK }]);
+  assert.deepEqual(await bodies(api, '/message/msgDetail'), []);
+  await until(
+    async () => (await api.log('/message/msgAmount')).length > amounts,
+    'the unread count reloaded',
+  );
+  await shot(page, 'message-talk');
+  // The talk list leads back to the centre, where the row now reads as read.
+  const back = shownTestId(page, 'navbar-back');
+  if (await back.isVisible().catch(() => false)) {
+    await back.click();
+    await shownTestId(page, `message-${TALK}`).waitFor();
+    assert.equal(await shownTestId(page, `message-${TALK}-unread`).count(), 0);
+    await shownTestId(page, 'navbar-back').click();
+    await until(async () => (await badge(page).textContent()) === '2', 'the badge at 2');
+  }
+}
