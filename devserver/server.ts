@@ -19,6 +19,7 @@ import { registerExamRoutes } from './routes/exam';
 import { registerHealthRoutes } from './routes/health';
 import { registerIndexRoutes } from './routes/index';
 import { registerMessageRoutes } from './routes/message';
+import { registerOrderRoutes } from './routes/order';
 import { registerPersonRoutes } from './routes/person';
 import { registerRecordRoutes } from './routes/record';
 import { registerStudyRoutes } from './routes/study';
@@ -176,6 +177,7 @@ export function createServer(options: ServerOptions = {}): FastifyInstance {
 
   registerPersonRoutes(app, ctx);
   registerMessageRoutes(app, ctx);
+  registerOrderRoutes(app, ctx);
   registerIndexRoutes(app, ctx);
   registerAuthRoutes(app, ctx);
   registerAccountRoutes(app, ctx);

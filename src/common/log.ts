@@ -19,6 +19,8 @@ const SECRET_KEYS = new Set([
   'prepayid',
   'noncestr',
   'partnerid',
+  // the prepared payment parameters of "/order/payment", an object or an order string
+  'param',
 ]);
 
 const MASK = '***';

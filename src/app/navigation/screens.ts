@@ -36,9 +36,15 @@ export const stackRoutes: StackRoute[] = [
   { name: 'UserDriveCard', component: PlaceholderScreen },
   { name: 'UserQualification', component: PlaceholderScreen },
   { name: 'UserEditCard', component: PlaceholderScreen },
-  { name: 'UserOrder', component: PlaceholderScreen },
-  { name: 'UserOrderDetail', component: PlaceholderScreen },
-  { name: 'UserOrderPayResult', component: PlaceholderScreen },
+  { name: 'UserOrder', component: lazyScreen(() => import('@/center/orders/Order'), 'Order') },
+  {
+    name: 'UserOrderDetail',
+    component: lazyScreen(() => import('@/center/orders/OrderDetail'), 'OrderDetail'),
+  },
+  {
+    name: 'UserOrderPayResult',
+    component: lazyScreen(() => import('@/center/orders/PayResult'), 'PayResult'),
+  },
   { name: 'UserCompany', component: PlaceholderScreen },
   {
     name: 'UserChangePhone',

@@ -1,11 +1,20 @@
-import { NativeModules } from 'react-native';
-import type { WeChatApi } from './types';
+import { DeviceEventEmitter, NativeModules } from 'react-native';
+import { PAY_UNAVAILABLE, type WeChatApi, type WeChatPayAnswer } from './types';
 
 type NativeWeChat = {
   registerApp?: (appId: string, universalLink: string, callback?: (ok: boolean) => void) => unknown;
+  // Calls back with an error only when the request could not be handed to WeChat.
+  pay?: (param: unknown, callback: (error?: unknown) => void) => unknown;
 };
 
 const native = NativeModules.WeChat as NativeWeChat | undefined;
+
+// WeChat's answers come back as events, told apart by their `type`.
+const ANSWER_EVENT = 'WeChat_Resp';
+const PAY_ANSWER = 'PayReq.Resp';
+
+const isObject = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null;
 
 export const weChat = {
   registerApp(appId: string, universalLink: string) {
@@ -23,6 +32,36 @@ export const weChat = {
       }
     });
   },
+
+  // Neither the parameters nor WeChat's answer are ever logged here.
+  pay(param: unknown) {
+    return new Promise<WeChatPayAnswer>((resolve, reject) => {
+      if (typeof native?.pay !== 'function') {
+        reject(new Error('WeChat pay is not available'));
+        return;
+      }
+      const subscription = DeviceEventEmitter.addListener(ANSWER_EVENT, (answer: unknown) => {
+        if (isObject(answer) && answer.type === PAY_ANSWER) {
+          subscription.remove();
+          resolve(answer);
+        }
+      });
+      const fail = (error: unknown) => {
+        subscription.remove();
+        reject(isObject(error) ? error : new Error('WeChat pay could not start'));
+      };
+      try {
+        native.pay(param, error => {
+          if (error) {
+            fail(error);
+          }
+        });
+      } catch (error) {
+        fail(error);
+      }
+    });
+  },
 } satisfies WeChatApi;
 
-export type { WeChatApi } from './types';
+export { PAY_UNAVAILABLE };
+export type { WeChatApi, WeChatPayAnswer } from './types';

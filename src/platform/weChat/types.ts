@@ -1,4 +1,22 @@
+/** WeChat's verdict on a payment; `errCode` 0 means paid. Other fields belong to WeChat. */
+export interface WeChatPayAnswer {
+  errCode?: unknown;
+  [field: string]: unknown;
+}
+
+/**
+ * The `name` of the error a payment facility rejects with where it cannot pay at all (the
+ * browser build); its `message` tells the user why, in the app's language.
+ */
+export const PAY_UNAVAILABLE = 'PayUnavailable';
+
 export interface WeChatApi {
   /** Registers the app with the WeChat SDK; resolves false where WeChat is not available. */
   registerApp(appId: string, universalLink: string): Promise<boolean>;
+  /**
+   * Hands the server's prepared parameters, unchanged, to WeChat Pay. Resolves with WeChat's
+   * answer; rejects without an `errCode` when WeChat could not take the payment (not installed,
+   * SDK missing), and with `PAY_UNAVAILABLE` where payment is impossible.
+   */
+  pay(param: unknown): Promise<WeChatPayAnswer>;
 }

@@ -1,0 +1,261 @@
+import { request } from '@/common/http/request';
+import type { RequestConfig } from '@/common/http/types';
+import { alipay } from '@/platform/alipay';
+import { weChat } from '@/platform/weChat';
+import { deferred } from '@/testing/renderStack';
+import { ALIPAY_SCHEME, OrderDetailModel } from './OrderDetailModel';
+
+jest.mock('@/common/http/request', () => ({ request: jest.fn() }));
+jest.mock('@/platform/weChat', () => ({
+  PAY_UNAVAILABLE: 'PayUnavailable',
+  weChat: { registerApp: jest.fn(), pay: jest.fn() },
+}));
+jest.mock('@/platform/alipay', () => ({ alipay: { setAlipayScheme: jest.fn(), pay: jest.fn() } }));
+
+const requestMock = request as jest.Mock;
+const wechatPay = weChat.pay as jest.Mock;
+const aliPay = alipay.pay as jest.Mock;
+const setScheme = alipay.setAlipayScheme as jest.Mock;
+
+const ORDER = { orderno: 'HY1', title: '危货培训', status: 0, class: 4 };
+const WECHAT_PARAM = { prepayid: 'wx-prepay', sign: 'S' };
+const ALI_PARAM = 'app_id=1&sign=abc';
+
+type Handler = (config: RequestConfig) => unknown;
+let handlers: Record<string, Handler>;
+
+beforeEach(() => {
+  handlers = {
+    '/order/getOrder': () => ({ code: 1, data: ORDER }),
+    '/order/payment': c => ({
+      code: 1,
+      data: { param: (c.data as { type: string }).type === 'ali' ? ALI_PARAM : WECHAT_PARAM },
+    }),
+  };
+  requestMock.mockImplementation(async (config: RequestConfig) => handlers[config.url!](config));
+  wechatPay.mockResolvedValue({ errCode: 0 });
+  aliPay.mockResolvedValue({ resultStatus: '9000' });
+});
+
+const bodies = (url: string) =>
+  requestMock.mock.calls.filter(([c]) => c.url === url).map(([c]) => c.data);
+const settle = () => new Promise(resolve => setTimeout(resolve, 0));
+
+async function loaded(params: object = { orderno: 'HY1' }) {
+  const store = new OrderDetailModel(params as never);
+  await settle();
+  return store;
+}
+
+describe('loading the order', () => {
+  it('posts the plan id unchanged and pays with the order number of the answer', async () => {
+    const store = await loaded({ training_id: 102 });
+    expect(bodies('/order/getOrder')).toEqual([{ training_id: 102 }]);
+    expect(store.data).toEqual(ORDER);
+    await store.pay();
+    expect(bodies('/order/payment')).toEqual([{ type: 'wechat', orderno: 'HY1' }]);
+  });
+
+  it('keeps what it shows when a reload answers data null or is refused', async () => {
+    const store = await loaded();
+    handlers['/order/getOrder'] = () => ({ code: 1, data: null });
+    await store.getOrderDetail({ orderno: 'HY1' });
+    expect(store.data).toEqual(ORDER);
+    handlers['/order/getOrder'] = () => Promise.reject(new Error('refused'));
+    await expect(store.getOrderDetail({ orderno: 'HY1' })).resolves.toBeUndefined();
+    expect(store.data).toEqual(ORDER);
+  });
+
+  it('drops an older answer and any answer after dispose', async () => {
+    const first = deferred<unknown>();
+    const second = deferred<unknown>();
+    const queue = [first, second];
+    handlers['/order/getOrder'] = () => queue.shift()!.promise;
+    const store = new OrderDetailModel({ orderno: 'HY1' });
+    const reload = store.getOrderDetail({ orderno: 'HY1' });
+    second.resolve({ code: 1, data: { ...ORDER, status: 1 } });
+    await reload;
+    first.resolve({ code: 1, data: ORDER });
+    await settle();
+    expect(store.data?.status).toBe(1);
+
+    const late = deferred<unknown>();
+    handlers['/order/getOrder'] = () => late.promise;
+    const pending = store.getOrderDetail({ orderno: 'HY1' });
+    store.dispose();
+    late.resolve({ code: 1, data: { ...ORDER, title: 'late' } });
+    await pending;
+    expect(store.data?.title).toBe('危货培训');
+  });
+
+  it.each([
+    [1, true],
+    [0, false],
+    ['1', false],
+    [undefined, false],
+  ])('status %p counts as paid: %p', async (status, paid) => {
+    handlers['/order/getOrder'] = () => ({ code: 1, data: { ...ORDER, status } });
+    expect((await loaded()).paid).toBe(paid);
+  });
+});
+
+describe('paying', () => {
+  it('starts on WeChat and hands the parameters unchanged to it', async () => {
+    const store = await loaded();
+    expect(store.payType).toBe(0);
+    await expect(store.pay()).resolves.toBe('success');
+    expect(wechatPay).toHaveBeenCalledWith(WECHAT_PARAM);
+    expect(aliPay).not.toHaveBeenCalled();
+  });
+
+  it('sets the return scheme before handing Alipay its order string', async () => {
+    const store = await loaded();
+    store.setPayType(1);
+    await expect(store.pay()).resolves.toBe('success');
+    expect(bodies('/order/payment')).toEqual([{ type: 'ali', orderno: 'HY1' }]);
+    expect(setScheme).toHaveBeenCalledWith(ALIPAY_SCHEME);
+    expect(setScheme.mock.invocationCallOrder[0]).toBeLessThan(aliPay.mock.invocationCallOrder[0]);
+    expect(aliPay).toHaveBeenCalledWith(ALI_PARAM);
+    expect(wechatPay).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['WeChat cancels', 0, () => wechatPay.mockResolvedValue({ errCode: -2 }), 'failed'],
+    [
+      'WeChat rejects with its code',
+      0,
+      () => wechatPay.mockRejectedValue({ errCode: -1 }),
+      'failed',
+    ],
+    ['WeChat is missing', 0, () => wechatPay.mockRejectedValue(new Error('no sdk')), null],
+    ['Alipay cancels', 1, () => aliPay.mockResolvedValue({ resultStatus: '6001' }), 'failed'],
+    [
+      'Alipay rejects with its status',
+      1,
+      () => aliPay.mockRejectedValue({ resultStatus: '4000' }),
+      'failed',
+    ],
+    ['Alipay is not installed', 1, () => aliPay.mockRejectedValue(new Error('none')), null],
+  ] as const)('%s → %p', async (_label, payType, arrange, expected) => {
+    arrange();
+    const store = await loaded();
+    store.setPayType(payType);
+    await expect(store.pay()).resolves.toBe(expected);
+    expect(store.paying).toBe(false);
+    expect(store.unavailable).toBe('');
+  });
+
+  it.each([
+    ['data null', { code: 1, data: null }],
+    ['no param', { code: 1, data: {} }],
+    ['an empty param', { code: 1, data: { param: '' } }],
+  ])('does nothing more with %s', async (_label, answer) => {
+    handlers['/order/payment'] = () => answer;
+    const store = await loaded();
+    await expect(store.pay()).resolves.toBeNull();
+    expect(wechatPay).not.toHaveBeenCalled();
+  });
+
+  it('ends quietly when the payment request is refused, and the next press works', async () => {
+    handlers['/order/payment'] = () => Promise.reject(new Error('refused'));
+    const store = await loaded();
+    await expect(store.pay()).resolves.toBeNull();
+    expect(store.paying).toBe(false);
+    handlers['/order/payment'] = () => ({ code: 1, data: { param: WECHAT_PARAM } });
+    await expect(store.pay()).resolves.toBe('success');
+  });
+
+  it('keeps the browser refusal to show it', async () => {
+    wechatPay.mockRejectedValue(
+      Object.assign(new Error('浏览器中无法使用微信支付'), { name: 'PayUnavailable' }),
+    );
+    const store = await loaded();
+    await expect(store.pay()).resolves.toBeNull();
+    expect(store.unavailable).toBe('浏览器中无法使用微信支付');
+  });
+});
+
+describe('one payment at a time', () => {
+  it('ignores presses and method changes while the request and the SDK run', async () => {
+    const answer = deferred<unknown>();
+    handlers['/order/payment'] = () => answer.promise;
+    const sdk = deferred<unknown>();
+    wechatPay.mockReturnValue(sdk.promise);
+    const store = await loaded();
+
+    const first = store.pay();
+    expect(store.paying).toBe(true);
+    store.setPayType(1);
+    await expect(store.pay()).resolves.toBeNull();
+    answer.resolve({ code: 1, data: { param: WECHAT_PARAM } });
+    await settle();
+    await expect(store.pay()).resolves.toBeNull();
+    expect(bodies('/order/payment')).toEqual([{ type: 'wechat', orderno: 'HY1' }]);
+    expect(wechatPay).toHaveBeenCalledTimes(1);
+
+    sdk.resolve({ errCode: 0 });
+    await expect(first).resolves.toBe('success');
+    expect(store.paying).toBe(false);
+    expect(store.payType).toBe(0);
+  });
+
+  it('lets go of an SDK that never answers when the page is back in front', async () => {
+    const silent = deferred<unknown>();
+    wechatPay.mockReturnValueOnce(silent.promise);
+    const store = await loaded();
+    const first = store.pay();
+    await settle();
+    expect(store.paying).toBe(true);
+
+    store.regained();
+    expect(store.paying).toBe(false);
+    const second = store.pay();
+    expect(store.paying).toBe(true);
+    // The first SDK's late answer meets a chain that holds the guard: dropped.
+    const late = deferred<unknown>();
+    wechatPay.mockReturnValueOnce(late.promise);
+    await settle();
+    silent.resolve({ errCode: 0 });
+    await expect(first).resolves.toBeNull();
+    late.resolve({ errCode: -2 });
+    await expect(second).resolves.toBe('failed');
+    expect(store.paying).toBe(false);
+  });
+
+  it('still honours a released SDK that answers while nothing else runs', async () => {
+    const slow = deferred<unknown>();
+    wechatPay.mockReturnValueOnce(slow.promise);
+    const store = await loaded();
+    const first = store.pay();
+    await settle();
+    store.regained();
+    slow.resolve({ errCode: -2 });
+    await expect(first).resolves.toBe('failed');
+  });
+
+  it('drops the verdict once the page has closed', async () => {
+    const sdk = deferred<unknown>();
+    wechatPay.mockReturnValue(sdk.promise);
+    const store = await loaded();
+    const chain = store.pay();
+    await settle();
+    store.dispose();
+    sdk.resolve({ errCode: 0 });
+    await expect(chain).resolves.toBeNull();
+  });
+});
+
+describe('coming back to the page', () => {
+  it('reloads the order only after a payment attempt', async () => {
+    const store = await loaded();
+    store.regained();
+    expect(bodies('/order/getOrder')).toHaveLength(1);
+    wechatPay.mockResolvedValue({ errCode: -2 });
+    await store.pay();
+    handlers['/order/getOrder'] = () => ({ code: 1, data: { ...ORDER, status: 1 } });
+    store.regained();
+    await settle();
+    expect(bodies('/order/getOrder')).toEqual([{ orderno: 'HY1' }, { orderno: 'HY1' }]);
+    expect(store.paid).toBe(true);
+  });
+});
