@@ -67,7 +67,7 @@ describe('tab page', () => {
     fireEvent.press(screen.getByTestId('tab-CourseList'));
     expect(await screen.findByTestId('study-exam')).toBeTruthy();
     await act(async () => navigateFromOutside('UserMessage'));
-    expect(await screen.findByText('UserMessage')).toBeTruthy();
+    expect(await screen.findByTestId('message-centre')).toBeTruthy();
     await act(async () => navigateFromOutside('Tab'));
     expect(screen.getByTestId('study-exam')).toBeTruthy();
     expect(navigationRef.getCurrentRoute()?.name).toBe('CourseList');
