@@ -182,14 +182,26 @@ export const stackRoutes: StackRoute[] = [
     ),
   },
   { name: 'UserHealthCheckup', component: PlaceholderScreen },
-  { name: 'Appointments', component: PlaceholderScreen },
-  { name: 'AppointmentsDetail', component: PlaceholderScreen },
+  {
+    name: 'Appointments',
+    component: lazyScreen(() => import('@/safety/talk/AppointmentsScreen'), 'AppointmentsScreen'),
+  },
+  {
+    name: 'AppointmentsDetail',
+    component: lazyScreen(() => import('@/safety/talk/AppointmentDetail'), 'AppointmentDetail'),
+  },
   { name: 'UserCars', component: lazyScreen(() => import('@/safety/cars/Cars'), 'Cars') },
   {
     name: 'UserCarsCreate',
     component: lazyScreen(() => import('@/safety/cars/UserCarsCreate'), 'UserCarsCreate'),
   },
-  { name: 'AppointmentsExamDetail', component: PlaceholderScreen },
+  {
+    name: 'AppointmentsExamDetail',
+    component: lazyScreen(
+      () => import('@/safety/talk/AppointmentsExamDetail'),
+      'AppointmentsExamDetail',
+    ),
+  },
   { name: 'UserClass', component: lazyScreen(() => import('@/safety/stopDuty/Class'), 'Class') },
   {
     name: 'UserClassDetail',
