@@ -24,6 +24,7 @@ import { registerPersonRoutes } from './routes/person';
 import { registerRecordRoutes } from './routes/record';
 import { registerStudyRoutes } from './routes/study';
 import { registerSystemRoutes } from './routes/system';
+import { registerTalkRoutes } from './routes/talk';
 import { registerTemdutyRoutes } from './routes/temduty';
 import { registerTestRoutes } from './routes/test';
 import { registerTrainStopRoutes } from './routes/trainStop';
@@ -193,6 +194,7 @@ export function createServer(options: ServerOptions = {}): FastifyInstance {
   registerHealthRoutes(app, ctx);
   registerTrainStopRoutes(app, ctx);
   registerTemdutyRoutes(app, ctx);
+  registerTalkRoutes(app, ctx);
   registerSystemRoutes(app, ctx);
   registerAssetRoutes(app, ctx);
   registerTestRoutes(app, ctx);
