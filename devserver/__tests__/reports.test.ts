@@ -49,6 +49,8 @@ describe('disinfection', () => {
       { id: 13, car_number: '京A·52012', img: photo.data.url, signimg: '', created: 'string' },
     );
     assert.equal((await call('/disinfect/index', { page: 2, pageSize: 10 })).data.data.length, 3);
+    // Seeded pictures are addresses on this server.
+    assert.match(first[1].img, /^http:\/\/localhost(:\d+)?\/uploads\/seed-/);
   });
 
   for (const [label, body, msg] of [

@@ -5,7 +5,7 @@ import { join } from 'node:path';
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 import type { ServerContext } from '../context';
 import { ok, refuse } from '../envelope';
-import { DEFAULT_SEED_DIR, type State } from '../state';
+import { DEFAULT_SEED_DIR, withBase, type State } from '../state';
 import { storeRemoteFile } from '../uploads';
 
 interface DisinfectRecord {
@@ -105,6 +105,7 @@ export function registerDisinfectRoutes(app: FastifyInstance, ctx: ServerContext
     }
     const mine = stateOf(ctx).records.filter(r => r.user === request.userId);
     const data = mine.slice((page - 1) * size, page * size).map(({ user: _user, ...row }) => row);
-    return ok({ total: mine.length, data });
+    // Seeded pictures name the server as "{base}".
+    return ok({ total: mine.length, data: withBase(data, ctx.baseUrl(request)) });
   });
 }

@@ -5,7 +5,7 @@ import { join } from 'node:path';
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 import type { ServerContext } from '../context';
 import { ok, refuse } from '../envelope';
-import { DEFAULT_SEED_DIR, type State } from '../state';
+import { DEFAULT_SEED_DIR, withBase, type State } from '../state';
 import { storeRemoteFile } from '../uploads';
 
 export const HEALTH_KEYS = ['healthimg', 'tripimg', 'nucleinimg'] as const;
@@ -75,6 +75,7 @@ export function registerHealthRoutes(app: FastifyInstance, ctx: ServerContext) {
     const data = mine
       .slice((page - 1) * HEALTH_PAGE_SIZE, page * HEALTH_PAGE_SIZE)
       .map(({ user: _user, ...row }) => row);
-    return ok({ total: mine.length, data });
+    // Seeded pictures name the server as "{base}".
+    return ok({ total: mine.length, data: withBase(data, ctx.baseUrl(request)) });
   });
 }

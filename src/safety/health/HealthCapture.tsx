@@ -55,7 +55,7 @@ const styles = StyleSheet.create({
   picture: { ...StyleSheet.absoluteFill },
   faint: {
     fontSize: scale(33),
-    lineHeight: scale(40),
+    lineHeight: scale(36),
     color: '#E8E8E8',
     textAlign: 'center',
     fontWeight: '600',

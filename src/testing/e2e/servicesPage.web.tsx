@@ -19,6 +19,10 @@ import { ToastHost } from '@/common/toast/ToastHost';
 import { uploadedAddress, uploadRemoteFile } from '@/common/upload';
 import { UserProvider } from '@/common/user/UserProvider';
 import { HiddenTroubleCreateNew } from '@/safety/checklist/HiddenTroubleCreateNew';
+import { Disinfect } from '@/safety/disinfect/Disinfect';
+import { DisinfectRecord } from '@/safety/disinfect/DisinfectRecord';
+import { Health } from '@/safety/health/Health';
+import { HealthRecord } from '@/safety/health/HealthRecord';
 import { InspectCreate } from '@/safety/inspect/InspectCreate';
 import { openScanner } from '@/safety/scan';
 import { QrCodeScanner } from '@/safety/scan/QrCodeScanner';
@@ -80,6 +84,21 @@ function Probe({ navigation }: NativeStackScreenProps<RootStackParamList, 'Tab'>
       >
         <Text style={styles.label}>扫一扫</Text>
       </TouchableOpacity>
+      {/* Only a trusted web page opens these two reports; the page bridge is not built yet. */}
+      <TouchableOpacity
+        testID="probe-disinfect"
+        style={styles.button}
+        onPress={() => navigation.navigate('Disinfect')}
+      >
+        <Text style={styles.label}>防疫消毒</Text>
+      </TouchableOpacity>
+      <TouchableOpacity
+        testID="probe-health"
+        style={styles.button}
+        onPress={() => navigation.navigate('Health')}
+      >
+        <Text style={styles.label}>健康上报</Text>
+      </TouchableOpacity>
       <TouchableOpacity
         testID="probe-login"
         style={styles.button}
@@ -105,6 +124,10 @@ function ServicesPage() {
                 <Stack.Screen name="UserPassword" component={Password} />
                 <Stack.Screen name="UserPasswordResult" component={PasswordResult} />
                 <Stack.Screen name="UserLogin" component={Login} />
+                <Stack.Screen name="Disinfect" component={Disinfect} />
+                <Stack.Screen name="DisinfectRecord" component={DisinfectRecord} />
+                <Stack.Screen name="Health" component={Health} />
+                <Stack.Screen name="HealthRecord" component={HealthRecord} />
                 <Stack.Screen name="QrCodeScanner" component={QrCodeScanner} />
                 <Stack.Screen name="QrCodeScanResult" component={ScanResult} />
                 <Stack.Screen name="Temduty" component={Temduty} />
