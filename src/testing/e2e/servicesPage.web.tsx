@@ -9,6 +9,7 @@ import {
 } from '@react-navigation/native-stack';
 import { ThemeProvider } from 'quorel';
 import { Login, Password, PasswordResult } from '@/account';
+import { Order, OrderDetail, PayResult } from '@/center/orders';
 import { Privicy } from '@/common/documents';
 import { startMatchFace } from '@/common/face';
 import { navigationRef } from '@/common/navigation/navigationRef';
@@ -99,6 +100,14 @@ function Probe({ navigation }: NativeStackScreenProps<RootStackParamList, 'Tab'>
       >
         <Text style={styles.label}>健康上报</Text>
       </TouchableOpacity>
+      {/* The order list has no entry of its own until the personal centre lands. */}
+      <TouchableOpacity
+        testID="probe-orders"
+        style={styles.button}
+        onPress={() => navigation.navigate('UserOrder')}
+      >
+        <Text style={styles.label}>我的订单</Text>
+      </TouchableOpacity>
       <TouchableOpacity
         testID="probe-login"
         style={styles.button}
@@ -124,6 +133,9 @@ function ServicesPage() {
                 <Stack.Screen name="UserPassword" component={Password} />
                 <Stack.Screen name="UserPasswordResult" component={PasswordResult} />
                 <Stack.Screen name="UserLogin" component={Login} />
+                <Stack.Screen name="UserOrder" component={Order} />
+                <Stack.Screen name="UserOrderDetail" component={OrderDetail} />
+                <Stack.Screen name="UserOrderPayResult" component={PayResult} />
                 <Stack.Screen name="Disinfect" component={Disinfect} />
                 <Stack.Screen name="DisinfectRecord" component={DisinfectRecord} />
                 <Stack.Screen name="Health" component={Health} />
