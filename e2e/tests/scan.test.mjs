@@ -33,6 +33,8 @@ export async function aScannedPlateLeadsThroughTheSignedLetterToTheHazardCheckli
   baseUrl,
   api,
 }) {
+  const fetched = [];
+  context.on('request', r => fetched.push(r.url()));
   await context.grantPermissions(['camera'], { origin: new URL(baseUrl).origin });
   await signedIn(context);
   await page.goto(PAGE);
@@ -80,6 +82,14 @@ export async function aScannedPlateLeadsThroughTheSignedLetterToTheHazardCheckli
   const name = new URL(update.body.signimg).pathname.split('/').at(-1);
   const { data: drawn } = await api.get(`/__test/ink?name=${encodeURIComponent(name)}`);
   assert.ok(drawn.ink > 20, `the uploaded signature holds ${drawn.ink} ink pixels`);
+
+  // The decoder's WebAssembly comes from our own bundle; nothing is fetched from anywhere else.
+  const site = new URL(baseUrl).origin;
+  assert.ok(fetched.some(u => u.startsWith(site) && u.endsWith('.wasm')));
+  const foreign = fetched.filter(
+    u => !u.startsWith(site) && !u.startsWith(api.origin) && !/^(data|blob):/.test(u),
+  );
+  assert.deepEqual(foreign, []);
 
   // The checklist stands where the scan result was: back leads to the page it was opened from.
   await shownTestId(page, 'navbar-back').click();

@@ -1,5 +1,5 @@
 import wasmUrl from 'zxing-wasm/reader/zxing_reader.wasm?url';
-import { BarcodeDetector, prepareZXingModule, type BarcodeFormat } from 'barcode-detector/ponyfill';
+import { BarcodeDetector, prepareZXingModule } from 'barcode-detector/ponyfill';
 import { detectorFormat, type DecodeReply, type DecodeRequest } from './formats.web';
 
 // Decoding runs here, off the page's thread, so the camera picture stays smooth. The decoder's
@@ -21,7 +21,7 @@ let detector: BarcodeDetector | null = null;
 
 scope.onmessage = ({ data }) => {
   const { id, frame, formats } = data;
-  detector ??= new BarcodeDetector({ formats: formats.map(detectorFormat) as BarcodeFormat[] });
+  detector ??= new BarcodeDetector({ formats: formats.map(detectorFormat) });
   detector.detect(frame).then(
     found => {
       frame.close();

@@ -60,16 +60,19 @@ function CodeCamera({ isActive, torch, formats, onCodes, style }: CodeCameraProp
     let running = true;
     let timer: ReturnType<typeof setTimeout> | undefined;
     let nextId = 0;
-    const worker = new Worker(new URL('./decodeWorker.web.ts', import.meta.url), {
-      type: 'module',
-    });
+    let worker: Worker | null = null;
+    try {
+      worker = new Worker(new URL('./decodeWorker.web.ts', import.meta.url), { type: 'module' });
+    } catch {
+      // No workers here: the picture still shows, nothing is read.
+    }
 
     const schedule = () => {
       if (running) {
         timer = setTimeout(grab, FRAME_GAP_MS);
       }
     };
-    worker.onmessage = ({ data }: MessageEvent<DecodeReply>) => {
+    const onReply = ({ data }: MessageEvent<DecodeReply>) => {
       if (!running || data.id !== nextId) {
         return;
       }
@@ -85,10 +88,13 @@ function CodeCamera({ isActive, torch, formats, onCodes, style }: CodeCameraProp
       }
       schedule();
     };
-    worker.onerror = () => schedule();
+    if (worker) {
+      worker.onmessage = onReply;
+      worker.onerror = () => schedule();
+    }
     const grab = () => {
       const video = videoRef.current;
-      if (!running) {
+      if (!running || !worker) {
         return;
       }
       if (!video || video.readyState < 2 || !video.videoWidth) {
@@ -102,7 +108,7 @@ function CodeCamera({ isActive, torch, formats, onCodes, style }: CodeCameraProp
           return;
         }
         const request: DecodeRequest = { id: ++nextId, frame, formats: wanted };
-        worker.postMessage(request, [frame]);
+        worker?.postMessage(request, [frame]);
       }, schedule);
     };
 
@@ -130,7 +136,7 @@ function CodeCamera({ isActive, torch, formats, onCodes, style }: CodeCameraProp
     return () => {
       running = false;
       clearTimeout(timer);
-      worker.terminate();
+      worker?.terminate();
       streamRef.current?.getTracks().forEach(t => t.stop());
       streamRef.current = null;
       if (shown) {
