@@ -71,6 +71,7 @@ describe('one talk', () => {
   it('a pending talk: its cars, options, promise and questions, no proof yet', async () => {
     const talk = (await info(1)).data;
     assert.equal(talk.status, 2);
+    assert.equal(talk.realname, '王建军');
     assert.deepEqual(talk.sel_car, [{ car_number: '京A·52012' }, { car_number: '京B·70331' }]);
     assert.equal(talk.is_exam, 1);
     assert.equal(talk.qlist.length, 3);

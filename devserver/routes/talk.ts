@@ -3,7 +3,7 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import type { FastifyInstance, FastifyRequest } from 'fastify';
-import type { ServerContext } from '../context';
+import { accountOf, type ServerContext } from '../context';
 import { ok, refuse } from '../envelope';
 import { DEFAULT_SEED_DIR, withBase, type State } from '../state';
 
@@ -90,10 +90,11 @@ const rowOf = (talk: Talk) => ({
   status: talk.status,
 });
 
-function recordOf(talk: Talk) {
+function recordOf(talk: Talk, realname: string) {
   const { user: _user, ans: _ans, sel_car, ...shown } = talk;
   return {
     ...shown,
+    realname,
     sel_car: talk.status === TO_DO ? sel_car.map(car_number => ({ car_number })) : [],
     ...(talk.status === DONE ? {} : { faceimg: '', signimg: '', time: '' }),
   };
@@ -178,7 +179,8 @@ export function registerTalkRoutes(app: FastifyInstance, ctx: ServerContext) {
     if (!talk) {
       return refuse(0, '未查询到出车前谈话');
     }
-    return ok(withBase(recordOf(talk), ctx.baseUrl(request)));
+    const realname = accountOf(ctx, request)?.record.realname ?? '';
+    return ok(withBase(recordOf(talk, realname), ctx.baseUrl(request)));
   });
 
   app.post('/talk/update', async request => {

@@ -46,7 +46,7 @@ export const BaseInfo = observer(function BaseInfoView({
           )}
         </>
       ) : null}
-      <View style={styles.nameRow}>
+      <View style={[styles.nameRow, toDo ? styles.afterCars : null]}>
         <Text style={styles.name}>{shownText(data.realname)}</Text>
         {toDo ? (
           <Button
@@ -83,11 +83,11 @@ const styles = StyleSheet.create({
   carOffText: { fontSize: scale(13), color: AppColor.color_999 },
   none: { marginTop: scale(10), fontSize: scale(14), color: AppColor.color_999 },
   nameRow: {
-    marginTop: scale(12),
     flexDirection: 'row',
     alignItems: 'center',
     minHeight: scale(30),
   },
+  afterCars: { marginTop: scale(12) },
   name: { flex: 1, fontSize: scale(16), fontWeight: '500', color: AppColor.color_333 },
   allNormal: { height: scale(30), paddingHorizontal: scale(14) },
   plate: { marginTop: scale(6), fontSize: scale(14), color: AppColor.color_333 },

@@ -1,0 +1,202 @@
+/* global window, getComputedStyle */
+import assert from 'node:assert/strict';
+import { shownTestId, shownText, signedIn, until } from '../helpers.mjs';
+
+const SHOTS = process.env.HYN_SHOTS;
+const shot = async (page, name) => {
+  if (SHOTS) {
+    await page.screenshot({ path: `${SHOTS}/talk-${name}.png` });
+  }
+};
+
+// Records the React roots as the page commits them, so the test can reach the app's navigation.
+async function watchRoots(context) {
+  await context.addInitScript(() => {
+    if (window.top !== window) {
+      return;
+    }
+    const roots = new Set();
+    window.__hynRoots = roots;
+    window.__REACT_DEVTOOLS_GLOBAL_HOOK__ = {
+      supportsFiber: true,
+      renderers: new Map(),
+      inject: () => 1,
+      onCommitFiberRoot: (_id, root) => roots.add(root),
+      onCommitFiberUnmount: () => {},
+      onPostCommitFiberRoot: () => {},
+      checkDCE: () => {},
+    };
+  });
+}
+
+// The personal centre's entry is not built yet: open the route by name, as it will.
+async function openRoute(page, name) {
+  const opened = await page.evaluate(route => {
+    for (const root of window.__hynRoots ?? []) {
+      const stack = [root.current];
+      while (stack.length) {
+        const fiber = stack.pop();
+        const props = fiber?.memoizedProps;
+        if (props?.route?.name === 'Tab' && typeof props?.navigation?.navigate === 'function') {
+          props.navigation.navigate(route);
+          return true;
+        }
+        if (fiber?.sibling) stack.push(fiber.sibling);
+        if (fiber?.child) stack.push(fiber.child);
+      }
+    }
+    return false;
+  }, name);
+  assert.ok(opened, `route ${name} opened`);
+}
+
+async function sign(page) {
+  const surface = shownTestId(page, 'signature-canvas-surface');
+  await surface.waitFor({ timeout: 15000 });
+  const box = await surface.boundingBox();
+  await page.mouse.move(box.x + 20, box.y + 20);
+  await page.mouse.down();
+  for (let i = 1; i <= 20; i++) {
+    await page.mouse.move(box.x + 20 + i * 12, box.y + 20 + (i % 2) * 60, { steps: 2 });
+  }
+  await page.mouse.up();
+  await shownTestId(page, 'signature-confirm').click();
+}
+
+// The face match takes the fake camera's frame by itself; the app's own prompt may come first.
+async function passFace(page, api, before) {
+  const prompt = shownText(page, '去授权');
+  await prompt.waitFor({ timeout: 3000 }).catch(() => undefined);
+  if (await prompt.isVisible().catch(() => false)) {
+    await prompt.click();
+  }
+  await until(
+    async () => (await api.log('/auth/matchface')).length > before,
+    'the face match',
+    20000,
+  );
+}
+
+const choose = async (page, ...letters) => {
+  for (const letter of letters) {
+    await shownTestId(page, `option-${letter}`).click();
+  }
+};
+
+// Every question right at once, then back on the talk.
+async function passQuiz(page) {
+  await shownText(page, '答题').waitFor();
+  await choose(page, 'C');
+  await shownTestId(page, 'quiz-next').click();
+  await choose(page, 'D', 'A', 'B');
+  await shownTestId(page, 'quiz-next').click();
+  await choose(page, 'B');
+  await shownText(page, '提交答卷').click();
+}
+
+const background = locator => locator.evaluate(el => getComputedStyle(el).backgroundColor);
+const RED = 'rgb(255, 0, 0)';
+const PRIMARY = 'rgb(29, 80, 162)';
+
+export async function aTalkWithItsQuizIsPassedProvedAndReadAsARecord({
+  page,
+  context,
+  baseUrl,
+  api,
+}) {
+  await context.grantPermissions(['camera'], { origin: new URL(baseUrl).origin });
+  await watchRoots(context);
+  await signedIn(context);
+  await page.goto('/');
+  await shownTestId(page, 'tab-Home').waitFor({ timeout: 20000 });
+  await openRoute(page, 'Appointments');
+  await shownText(page, '出车前谈话').waitFor();
+  await shownTestId(page, 'talk-handle-1').waitFor();
+  await shot(page, '1-list');
+
+  await shownTestId(page, 'talk-handle-1').click();
+  await shownText(page, '出车前谈话详情').waitFor();
+  await shownText(page, '王建军').waitFor();
+  await shownTestId(page, 'talk-car-1').click();
+  await shownTestId(page, 'talk-option-0-abnormal').click();
+  await shownTestId(page, 'talk-promise').fill('我承诺雨天减速慢行。');
+  await shot(page, '2-detail');
+
+  // The first try: one wrong answer, then right; the final request is refused.
+  await api.post('/__test/answer', { path: '/talk/update', code: 0, msg: '提交失败，请重试' });
+  await shownTestId(page, 'talk-submit').click();
+  await shownText(page, '答题').waitFor();
+  await choose(page, 'A');
+  await shownTestId(page, 'quiz-next').click();
+  await shownText(page, '答题错误').waitFor();
+  await shownText(page, '本题答案为:C').waitFor();
+  await shownText(page, '高速公路上应在来车方向150米以外设置警告标志。').waitFor();
+  await page.waitForTimeout(400);
+  await shot(page, '3-wrong');
+  await shownText(page, '重新答题').click();
+  await shownText(page, '答题错误').waitFor({ state: 'detached' });
+  await choose(page, 'C');
+  await shownTestId(page, 'quiz-next').click();
+  await choose(page, 'D', 'A', 'B');
+  await shownTestId(page, 'quiz-next').click();
+  await choose(page, 'B');
+  await shot(page, '4-last');
+  await shownText(page, '提交答卷').click();
+
+  let faces = (await api.log('/auth/matchface')).length;
+  await passFace(page, api, faces);
+  await sign(page);
+  await shownText(page, '提交失败，请重试').waitFor({ timeout: 15000 });
+  assert.equal((await api.log('/talk/update')).length, 1);
+  // Still the talk, as filled.
+  await shownText(page, '出车前谈话详情').waitFor();
+  assert.equal(await shownTestId(page, 'talk-promise').inputValue(), '我承诺雨天减速慢行。');
+  assert.equal(await background(shownTestId(page, 'talk-option-0-abnormal')), RED);
+  assert.equal(await background(shownTestId(page, 'talk-car-1')), PRIMARY);
+
+  // Another press starts again with the quiz, the face and the signature.
+  await shownTestId(page, 'talk-submit').click();
+  await passQuiz(page);
+  faces = (await api.log('/auth/matchface')).length;
+  await passFace(page, api, faces);
+  await sign(page);
+  await shownText(page, '出车前谈话').waitFor({ timeout: 15000 });
+
+  const updates = await api.log('/talk/update');
+  assert.equal(updates.length, 2);
+  const sent = updates[1].body;
+  assert.equal(sent.ans, '{"501":"C","502":"A,B,D","503":"B"}');
+  assert.equal(sent.id, 1);
+  assert.equal(sent.car_number, '京B·70331');
+  assert.equal(sent.promise, '我承诺雨天减速慢行。');
+  assert.deepEqual(
+    sent.option.map(o => [o.title, o.status]),
+    [
+      ['车辆安全设施是否齐全有效', '异常'],
+      ['驾驶员身体及精神状况良好', '正常'],
+      ['已了解当日路况及天气', '正常'],
+    ],
+  );
+  assert.match(sent.faceimg, /\/uploads\//);
+  assert.match(sent.signimg, /\/uploads\//);
+  const [signUpload] = (await api.log('/message/sign')).slice(-1);
+  assert.equal(signUpload.files[0].mimetype, 'image/png');
+
+  // The list reloaded: the talk is among the done ones now.
+  await shownTestId(page, 'talk-detail-1').waitFor();
+  assert.equal(await shownTestId(page, 'talk-handle-1').count(), 0);
+  await shot(page, '5-list-after');
+
+  // Its record shows the statuses the server holds, the questions and the proof.
+  await shownTestId(page, 'talk-detail-1').click();
+  await shownText(page, '人脸识别及签名').waitFor();
+  await shownText(page, '安全行车考试').waitFor();
+  await shownText(
+    page,
+    '1、车辆在高速公路上发生故障时，警告标志应放在车后多少米以外？ 答案:C',
+  ).waitFor();
+  assert.equal(await background(shownTestId(page, 'talk-option-0-abnormal')), RED);
+  assert.equal(await background(shownTestId(page, 'talk-option-1-normal')), PRIMARY);
+  assert.equal(await shownTestId(page, 'talk-submit').count(), 0);
+  await shot(page, '6-record');
+}
