@@ -248,7 +248,7 @@ describe('Temduty', () => {
     const callback = jest.fn();
     answers['temduty/update'] = { code: -4, msg: '签订成功' };
     await openLetter({ car_number: '京A1', type: 2, callback });
-    fireEvent.press(screen.getByText('立即签订'));
+    await act(async () => fireEvent.press(screen.getByText('立即签订')));
     await flush();
     expect(current()?.name).toBe('Signature');
     await signWith('file:///sig.png');
@@ -268,12 +268,12 @@ describe('Temduty', () => {
     const callback = jest.fn();
     answers['temduty/update'] = new Error('refused');
     await openLetter({ car_number: '京A1', type: 2, callback });
-    fireEvent.press(screen.getByText('立即签订'));
+    await act(async () => fireEvent.press(screen.getByText('立即签订')));
     await flush();
     await signWith('file:///sig.png');
     expect(callback).not.toHaveBeenCalled();
     expect(toast).not.toHaveBeenCalled();
-    fireEvent.press(screen.getByText('立即签订'));
+    await act(async () => fireEvent.press(screen.getByText('立即签订')));
     expect(face).toHaveBeenCalledTimes(2);
   });
 
@@ -293,7 +293,7 @@ describe('Temduty', () => {
     arrange();
     const callback = jest.fn();
     await openLetter({ car_number: '京A1', type: 1, callback });
-    fireEvent.press(screen.getByText('立即签订'));
+    await act(async () => fireEvent.press(screen.getByText('立即签订')));
     await flush();
     if (signs) {
       await signWith('file:///sig.png');
