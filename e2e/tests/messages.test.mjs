@@ -168,3 +168,22 @@ export async function aTalkMessageIsConfirmedAtOnceAndOpensTheTalkList({
     await until(async () => (await badge(page).textContent()) === '2', 'the badge at 2');
   }
 }
+
+export async function theNotificationHintSaysWhatToDoInTheBrowserAndCloses({
+  page,
+  context,
+  baseUrl,
+}) {
+  await start(page, context, baseUrl);
+  await openCentre(page);
+  await shownText(page, '开启推送通知').waitFor();
+  await shownText(page, '去设置').click();
+  await shownText(page, '请在浏览器弹出的提示中选择“允许”通知')
+    .or(shownText(page, '通知已被浏览器阻止，请在浏览器的网站设置中允许本站发送通知'))
+    .first()
+    .waitFor();
+  await shot(page, 'message-hint');
+  await shownTestId(page, 'push-hint-close').click();
+  await shownTestId(page, 'push-hint').waitFor({ state: 'detached' });
+  await shownTestId(page, `message-${NOTICE}`).waitFor();
+}
