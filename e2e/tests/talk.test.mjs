@@ -199,4 +199,6 @@ export async function aTalkWithItsQuizIsPassedProvedAndReadAsARecord({
   assert.equal(await background(shownTestId(page, 'talk-option-1-normal')), PRIMARY);
   assert.equal(await shownTestId(page, 'talk-submit').count(), 0);
   await shot(page, '6-record');
+  await shownTestId(page, 'talk-proof').scrollIntoViewIfNeeded();
+  await shot(page, '7-proof');
 }
