@@ -3,6 +3,7 @@ import { Image, Modal, StyleSheet, Text, TouchableOpacity, View } from 'react-na
 import { ASSETS, scale } from '@/common/look';
 import { Button } from '@/common/widgets/Button';
 import { CachedImage } from '@/platform/cachedImage';
+import { isWeb } from '@/platform/env';
 
 export interface PopupFrameProps {
   visible: boolean;
@@ -43,7 +44,14 @@ export function PopupFrame({
       onRequestClose={keepOpen}
     >
       <View style={styles.backdrop} testID={testID}>
-        <View style={styles.card}>
+        <View
+          style={styles.card}
+          role="dialog"
+          aria-modal
+          aria-label={title}
+          // In the browser the dialog itself takes the first focus, not its button.
+          {...(isWeb ? { tabIndex: 0 as const } : null)}
+        >
           <Text style={styles.title}>{title}</Text>
           {image ? (
             <CachedImage source={{ uri: image }} style={styles.picture} resizeMode="cover" />
