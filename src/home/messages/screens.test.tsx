@@ -153,8 +153,8 @@ describe('the message centre', () => {
     fireEvent.press(screen.getByTestId('message-6'));
     await flush();
     const root = navigationRef.getRootState();
-    expect(root.routes.map(r => r.name)).toEqual(['Tab']);
-    expect(root.routes[0].params).toEqual({ screen: 'CourseList' });
+    expect(root?.routes.map(r => r.name)).toEqual(['Tab']);
+    expect(root?.routes[0].params).toEqual({ screen: 'CourseList' });
   });
 
   it('notifications off: the hint shows; its close mark hides it; settings open on "去设置"', async () => {
