@@ -43,15 +43,16 @@ export function PopupFrame({
       statusBarTranslucent
       onRequestClose={keepOpen}
     >
-      <View style={styles.backdrop} testID={testID}>
-        <View
-          style={styles.card}
-          role="dialog"
-          aria-modal
-          aria-label={title}
-          // In the browser the dialog itself takes the first focus, not its button.
-          {...(isWeb ? { tabIndex: 0 as const } : null)}
-        >
+      <View
+        style={styles.backdrop}
+        testID={testID}
+        role="dialog"
+        aria-modal
+        aria-label={title}
+        // In the browser the dialog itself takes the first focus, not its button.
+        {...(isWeb ? { tabIndex: 0 as const } : null)}
+      >
+        <View style={styles.card}>
           <Text style={styles.title}>{title}</Text>
           {image ? (
             <CachedImage source={{ uri: image }} style={styles.picture} resizeMode="cover" />
