@@ -125,7 +125,13 @@ describe('answering', () => {
     expect(callback).not.toHaveBeenCalled();
     await press('option-C');
     await press('option-A');
-    await next();
+    // Two taps before the screen has gone.
+    const tap = screen.getByTestId('quiz-next').props.onClick as () => void;
+    await act(async () => {
+      tap();
+      tap();
+    });
+    await flush();
     expect(callback).toHaveBeenCalledTimes(1);
     expect(onTop()).toBe('AppointmentsDetail');
     expect(data.qlist.map(q => 'uans' in q || 'subable' in q)).toEqual([false, false]);

@@ -1,4 +1,4 @@
-import React, { useState } from 'react';
+import React, { useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { observer } from 'mobx-react-lite';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
@@ -33,6 +33,8 @@ export const AppointmentsExamDetail = observer(function AppointmentsExamDetailVi
 }: Props) {
   const [store] = useState(() => new TalkQuizModel(route.params?.data as AppointmentData));
   const [wrong, setWrong] = useState(false);
+  // A second tap before the screen has gone must not hand back twice.
+  const handedBack = useRef(false);
   const topic = store.currentTopic;
   const last = store.currentIndex >= store.topics.length - 1;
 
@@ -52,6 +54,10 @@ export const AppointmentsExamDetail = observer(function AppointmentsExamDetailVi
       store.setCurrentIndex(store.currentIndex + 1);
       return;
     }
+    if (handedBack.current) {
+      return;
+    }
+    handedBack.current = true;
     callRouteCallback(route.params?.callback);
     navigation.goBack();
   };
