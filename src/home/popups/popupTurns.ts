@@ -1,4 +1,5 @@
-import { createContext, useContext, useEffect, useSyncExternalStore } from 'react';
+import { createContext, useContext, useEffect, useRef, useSyncExternalStore } from 'react';
+import { useIsFocused } from '@react-navigation/native';
 
 export type PopupName = 'auth' | 'train' | 'unread';
 
@@ -46,13 +47,30 @@ export const PopupTurnsContext = createContext<PopupTurns | null>(null);
 
 const noTurns = () => () => undefined;
 
-/** Whether `name`, wanting to be up, is the one shown; without turns it shows whenever it wants. */
+/**
+ * Whether `name`, wanting to be up, is the one shown; without turns it shows whenever it wants.
+ * One that had to wait for another comes up only while the home tab has focus, so it never
+ * covers the screen that the one before it opened.
+ */
 export function usePopupTurn(name: PopupName, wants: boolean): boolean {
   const turns = useContext(PopupTurnsContext);
+  const focused = useIsFocused();
   useEffect(() => {
     turns?.want(name, wants);
   }, [turns, name, wants]);
   useEffect(() => () => turns?.want(name, false), [turns, name]);
   const current = useSyncExternalStore(turns?.subscribe ?? noTurns, () => turns?.current ?? null);
-  return wants && (turns === null || current === name);
+
+  const waited = useRef(false);
+  const shown = useRef(false);
+  if (!wants) {
+    waited.current = false;
+    shown.current = false;
+  } else if (current !== null && current !== name) {
+    waited.current = true;
+  }
+  const mine = wants && (turns === null || current === name);
+  const visible = mine && (shown.current || !waited.current || focused);
+  shown.current = shown.current || visible;
+  return visible;
 }

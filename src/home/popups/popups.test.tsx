@@ -497,4 +497,19 @@ describe('HomePopups', () => {
     fireEvent.press(screen.getByTestId('popup-auth-close'));
     expect(shown('popup-train')).toBe(true);
   });
+
+  it('brings a waiting reminder up only once the home tab has focus again', async () => {
+    answers['/study/getCultivatelist'] = [plan()];
+    mockNavigation.dispatch.mockImplementation(() => {
+      mockFocused = false;
+    });
+    const view = mount(<HomePopups />, { login: true, userInfo: { status: -1 } });
+    await wait(1000);
+    fireEvent.press(screen.getByText('立即实名认证'));
+    expect(shown('popup-auth')).toBe(false);
+    expect(shown('popup-train')).toBe(false);
+    mockFocused = true;
+    view.setUser({ login: true, userInfo: { status: -1 } });
+    expect(shown('popup-train')).toBe(true);
+  });
 });
