@@ -20,6 +20,7 @@ import { registerHealthRoutes } from './routes/health';
 import { registerIndexRoutes } from './routes/index';
 import { registerMessageRoutes } from './routes/message';
 import { registerOrderRoutes } from './routes/order';
+import { registerPageRoutes } from './routes/pages';
 import { registerPersonRoutes } from './routes/person';
 import { registerRecordRoutes } from './routes/record';
 import { registerStudyRoutes } from './routes/study';
@@ -197,6 +198,7 @@ export function createServer(options: ServerOptions = {}): FastifyInstance {
   registerTalkRoutes(app, ctx);
   registerSystemRoutes(app, ctx);
   registerAssetRoutes(app, ctx);
+  registerPageRoutes(app, ctx);
   registerTestRoutes(app, ctx);
 
   return app;

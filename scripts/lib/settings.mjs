@@ -1,6 +1,12 @@
 // The runtime settings that the web bundle reads from window.__HYN_SETTINGS__.
 export function webSettings(origin) {
-  return { apiOrigin: origin, assetHost: origin, webHost: origin, iconOrigin: origin };
+  return {
+    apiOrigin: origin,
+    assetHost: origin,
+    webHost: origin,
+    iconOrigin: origin,
+    trustedOrigins: [origin],
+  };
 }
 
 export function settingsScriptTag(origin) {

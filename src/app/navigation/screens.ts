@@ -23,7 +23,7 @@ export const stackRoutes: StackRoute[] = [
   { name: 'PrivacyPage', component: ConsentCard },
   { name: 'Guide', component: Guide },
   { name: 'Tab', component: withIdlePrefetch(TabNavigator, () => likelyNext()) },
-  { name: 'WebView', component: PlaceholderScreen },
+  { name: 'WebView', component: lazyScreen(() => import('@/home/webview/WebView'), 'WebView') },
   {
     name: 'UserNoRealAuth',
     component: lazyScreen(() => import('@/account/realAuth/UserNoRealAuth'), 'UserNoRealAuth'),

@@ -1,15 +1,19 @@
+import { trustedOriginList } from '@/platform/webView/origins';
 import { settings } from './settings';
 
 const ossPath = settings.ossPath;
 const env = 'release';
 const releaseVersion = '2.0.5';
 const code = 10000;
+const simuExamUrl = `${settings.webHost}/exam`;
 
 export const Config = {
   ossAssetsPath: `${settings.assetHost}/app-ningyi/assets`,
   isTest: 'false',
   env,
-  simuExamUrl: `${settings.webHost}/exam`,
+  simuExamUrl,
+  // Lookalike hosts, other ports and plain http (but the loopback) never make it into the list.
+  trustedOrigins: trustedOriginList(settings.trustedOrigins ?? [simuExamUrl]),
   firstLevelDomain: settings.apiOrigin,
   iosVersionName: '2.0.5',
   iosVersionCode: 25,

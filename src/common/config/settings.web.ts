@@ -3,7 +3,7 @@ import type { BuildSettings } from './settingsTypes';
 declare global {
   interface Window {
     __HYN_SETTINGS__?: Partial<
-      Pick<BuildSettings, 'apiOrigin' | 'assetHost' | 'webHost' | 'iconOrigin'>
+      Pick<BuildSettings, 'apiOrigin' | 'assetHost' | 'webHost' | 'iconOrigin' | 'trustedOrigins'>
     >;
   }
 }
@@ -31,4 +31,5 @@ export const settings: BuildSettings = {
   amapKeyAndroid: '',
   amapKeyIos: '',
   envSwitchTaps: 5,
+  trustedOrigins: Array.isArray(injected.trustedOrigins) ? injected.trustedOrigins : undefined,
 };

@@ -20,4 +20,6 @@ export interface BuildSettings {
   amapKeyIos: string;
   /** Presses on the login greeting that reveal the environment switch. */
   envSwitchTaps: number;
+  /** Origins whose pages may call the app through the page bridge; by default the web host's. */
+  trustedOrigins?: string[];
 }

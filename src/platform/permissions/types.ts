@@ -9,7 +9,9 @@ export const PERMISSIONS = {
   },
   IOS: {
     CAMERA: 'ios.permission.CAMERA',
+    PHOTO_LIBRARY: 'ios.permission.PHOTO_LIBRARY',
     LOCATION_WHEN_IN_USE: 'ios.permission.LOCATION_WHEN_IN_USE',
+    LOCATION_ALWAYS: 'ios.permission.LOCATION_ALWAYS',
   },
 } as const;
 

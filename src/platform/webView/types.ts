@@ -14,3 +14,37 @@ export interface HtmlWebViewProps {
 }
 
 export type HtmlWebViewComponent = (props: HtmlWebViewProps) => React.ReactElement | null;
+
+/** A verified call of the page bridge: from the main frame of a trusted page, this load's nonce. */
+export interface BridgeCall {
+  name: string;
+  data: unknown;
+  /** Sends the result to the calling page, only while that page is still the one shown. */
+  reply: (result: unknown) => void;
+}
+
+export interface BridgeWebViewHandle {
+  reload(): void;
+}
+
+/**
+ * A web view for pages that may call the app. Every page loads and shows; only calls of a page
+ * whose origin is in `trustedOrigins` reach `onCall`, and only such a page is given the nonce.
+ */
+export interface BridgeWebViewProps {
+  /** An http(s) address, or '' for a blank page. */
+  url: string;
+  trustedOrigins: readonly string[];
+  /** Set as `document.appType` before the page's own scripts run (where the platform can). */
+  appType: string;
+  scrollEnabled: boolean;
+  onCall: (call: BridgeCall) => void;
+  /** The document title, each time a load ends (where the platform can read it). */
+  onTitle: (title: string) => void;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+}
+
+export type BridgeWebViewComponent = React.ForwardRefExoticComponent<
+  BridgeWebViewProps & React.RefAttributes<BridgeWebViewHandle>
+>;

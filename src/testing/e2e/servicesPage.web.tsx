@@ -18,7 +18,10 @@ import { SystemPermission } from '@/common/permission/SystemPermission';
 import { signatureScreens } from '@/common/signature';
 import { ToastHost } from '@/common/toast/ToastHost';
 import { uploadedAddress, uploadRemoteFile } from '@/common/upload';
+import { useUser } from '@/common/user/UserContext';
 import { UserProvider } from '@/common/user/UserProvider';
+import { openSimuExam } from '@/home/webview/simuExam';
+import { WebView } from '@/home/webview/WebView';
 import { HiddenTroubleCreateNew } from '@/safety/checklist/HiddenTroubleCreateNew';
 import { Disinfect } from '@/safety/disinfect/Disinfect';
 import { DisinfectRecord } from '@/safety/disinfect/DisinfectRecord';
@@ -38,6 +41,7 @@ const Stack = createNativeStackNavigator<RootStackParamList>();
 function Probe({ navigation }: NativeStackScreenProps<RootStackParamList, 'Tab'>) {
   const [faceimg, setFaceimg] = useState('');
   const [signature, setSignature] = useState('');
+  const { token } = useUser();
 
   const sign = () =>
     navigation.navigate('Signature', {
@@ -108,6 +112,14 @@ function Probe({ navigation }: NativeStackScreenProps<RootStackParamList, 'Tab'>
       >
         <Text style={styles.label}>我的订单</Text>
       </TouchableOpacity>
+      {/* The home tab's simulated-exam button is not built yet. */}
+      <TouchableOpacity
+        testID="probe-simu-exam"
+        style={styles.button}
+        onPress={() => openSimuExam(navigation, token)}
+      >
+        <Text style={styles.label}>模拟考试</Text>
+      </TouchableOpacity>
       <TouchableOpacity
         testID="probe-login"
         style={styles.button}
@@ -133,6 +145,7 @@ function ServicesPage() {
                 <Stack.Screen name="UserPassword" component={Password} />
                 <Stack.Screen name="UserPasswordResult" component={PasswordResult} />
                 <Stack.Screen name="UserLogin" component={Login} />
+                <Stack.Screen name="WebView" component={WebView} />
                 <Stack.Screen name="UserOrder" component={Order} />
                 <Stack.Screen name="UserOrderDetail" component={OrderDetail} />
                 <Stack.Screen name="UserOrderPayResult" component={PayResult} />

@@ -1,0 +1,44 @@
+import assert from 'node:assert/strict';
+import { after, before, beforeEach, describe, it } from 'node:test';
+import { makeApp, TOKENS } from './helpers';
+
+const app = makeApp();
+before(() => app.ready());
+after(() => app.close());
+beforeEach(() => app.inject({ method: 'POST', url: '/__test/reset' }));
+
+const log = async (path: string) =>
+  (await app.inject({ url: '/__test/log', query: { path } })).json().data;
+
+describe('web pages', () => {
+  it('serves the bridge page without a login, as HTML with its calls', async () => {
+    const res = await app.inject({ url: '/pages/bridge.html' });
+    assert.equal(res.statusCode, 200);
+    assert.match(res.headers['content-type'] as string, /^text\/html/);
+    assert.match(res.body, /<title>页面桥测试<\/title>/);
+    for (const name of ['getSafeAreaInserts', 'getAppType', "name: 'Disinfect'", 'pop']) {
+      assert.ok(res.body.includes(name), name);
+    }
+  });
+
+  for (const [what, token, shown] of [
+    ['a known login', TOKENS.verified, '已登录'],
+    ['an unknown token', 'forged', '未登录'],
+    ['no token', undefined, '未登录'],
+  ] as const) {
+    it(`the simulated exam with ${what} says ${shown} and never shows the token`, async () => {
+      const res = await app.inject({ url: '/exam', query: token ? { token } : {} });
+      assert.equal(res.statusCode, 200);
+      assert.ok(res.body.includes(`<span id="exam-login">${shown}</span>`));
+      if (token) {
+        assert.ok(!res.body.includes(token));
+      }
+    });
+  }
+
+  it('logs the exam page with its query, so a test can read the token it was opened with', async () => {
+    await app.inject({ url: `/exam?token=${encodeURIComponent('a&b c')}` });
+    const [entry] = await log('/exam');
+    assert.equal(entry.query.token, 'a&b c');
+  });
+});
