@@ -7,9 +7,6 @@ before(() => app.ready());
 after(() => app.close());
 beforeEach(() => app.inject({ method: 'POST', url: '/__test/reset' }));
 
-const log = async (path: string) =>
-  (await app.inject({ url: '/__test/log', query: { path } })).json().data;
-
 describe('web pages', () => {
   it('serves the bridge page without a login, as HTML with its calls', async () => {
     const res = await app.inject({ url: '/pages/bridge.html' });
@@ -35,10 +32,4 @@ describe('web pages', () => {
       }
     });
   }
-
-  it('logs the exam page with its query, so a test can read the token it was opened with', async () => {
-    await app.inject({ url: `/exam?token=${encodeURIComponent('a&b c')}` });
-    const [entry] = await log('/exam');
-    assert.equal(entry.query.token, 'a&b c');
-  });
 });

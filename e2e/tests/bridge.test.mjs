@@ -96,8 +96,10 @@ export async function simulatedExamOpensWithTheToken({ page, context, api }) {
   await frame.locator('#exam-login', { hasText: '已登录' }).waitFor();
   await shownText(page, '模拟考试').waitFor();
   await shot(page, 'exam');
-  const [opened] = await api.log('/exam');
-  assert.equal(opened.query.token, 'dev-token-verified');
+  // The token travels in the page address only (a frame sends no token header).
+  const exam = page.frames().find(f => new URL(f.url()).pathname === '/exam');
+  assert.equal(new URL(exam.url()).searchParams.get('token'), 'dev-token-verified');
+  assert.equal((await api.log('/exam')).length, 1);
   // The header's back arrow closes the page.
   await shownTestId(page, 'navbar-back').click();
   await shownTestId(page, 'probe-simu-exam').waitFor();
