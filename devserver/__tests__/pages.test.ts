@@ -18,6 +18,15 @@ describe('web pages', () => {
     }
   });
 
+  it('serves the nested bridge page and its inner frame of the same origin', async () => {
+    const outer = await app.inject({ url: '/pages/bridge-nested.html' });
+    assert.equal(outer.statusCode, 200);
+    assert.match(outer.body, /<iframe id="inner" src="\/pages\/bridge-inner\.html"/);
+    const inner = await app.inject({ url: '/pages/bridge-inner.html' });
+    assert.equal(inner.statusCode, 200);
+    assert.match(inner.body, /window\.top\.postMessage/);
+  });
+
   for (const [what, token, shown] of [
     ['a known login', TOKENS.verified, '已登录'],
     ['an unknown token', 'forged', '未登录'],

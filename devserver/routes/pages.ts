@@ -27,7 +27,7 @@ const BRIDGE_CLIENT = `
       return;
     }
     if (typeof m.nonce === 'string' && m.nonce) {
-      nonce = m.nonce; if (!native) { app = e.origin; }
+      nonce = m.nonce; window.hynBridgeNonce = nonce; if (!native) { app = e.origin; }
       show('bridge-state', '已连接');
       send({ title: document.title });
     }
@@ -70,9 +70,36 @@ const BRIDGE_PAGE = page(
     '<p id="out-pop"></p>',
 );
 
+// A trusted page holding a frame of its own origin, which reads the outer page's nonce and calls
+// the app directly: only the outer page's own window may call, so the app must not answer.
+const NESTED_PAGE = page(
+  '嵌套页面',
+  '<h2>嵌套页面</h2><p>状态：<span id="bridge-state">未连接</span></p>' +
+    '<iframe id="inner" src="/pages/bridge-inner.html" style="width:100%;height:200px;border:0"></iframe>',
+);
+
+const INNER_PAGE =
+  '<!doctype html><html lang="zh-CN"><head><meta charset="utf-8"><title>内嵌</title></head><body>' +
+  '<button id="inner-call" onclick="forge()">内嵌调用</button><p id="inner-out"></p>' +
+  '<p id="inner-nonce"></p><script>' +
+  'function show(id, t) { document.getElementById(id).textContent = t; }' +
+  'function forge() { var n = window.parent.hynBridgeNonce || "";' +
+  ' show("inner-nonce", n ? "有" : "无"); show("inner-out", "等待应答");' +
+  ' window.top.postMessage({ hynBridge: 1, nonce: n, id: 1, name: "push", data: { name: "Health" } }, "*"); }' +
+  'window.addEventListener("message", function (e) {' +
+  ' if (e.data && e.data.hynBridge === 1 && e.data.id === 1) { show("inner-out", "已应答"); } });' +
+  '</script></body></html>';
+
 export function registerPageRoutes(app: FastifyInstance, ctx: ServerContext) {
   app.get('/pages/bridge.html', publicRoute, async (_request, reply) =>
     reply.type('text/html; charset=utf-8').send(BRIDGE_PAGE),
+  );
+
+  app.get('/pages/bridge-nested.html', publicRoute, async (_request, reply) =>
+    reply.type('text/html; charset=utf-8').send(NESTED_PAGE),
+  );
+  app.get('/pages/bridge-inner.html', publicRoute, async (_request, reply) =>
+    reply.type('text/html; charset=utf-8').send(INNER_PAGE),
   );
 
   // The simulated examination tells whether it was opened with a known login, never the token.

@@ -88,6 +88,18 @@ export async function untrustedPageShowsButItsCallsAreDropped({ page, context, a
   assert.equal(await shownText(page, '页面桥测试').count(), 0);
 }
 
+export async function aFrameInsideATrustedPageIsNotAnswered({ page, context, api }) {
+  const outer = await openWebPage(page, context, `${api.origin}/pages/bridge-nested.html`);
+  await outer.locator('#bridge-state', { hasText: '已连接' }).waitFor();
+  const inner = outer.frameLocator('#inner');
+  await inner.locator('#inner-call').click();
+  // It does hold this load's nonce: only the sending frame tells it apart.
+  await inner.locator('#inner-nonce', { hasText: '有' }).waitFor();
+  await page.waitForTimeout(1000);
+  assert.equal(await inner.locator('#inner-out').textContent(), '等待应答');
+  assert.deepEqual(await stackOf(page), ['Tab', 'WebView']);
+}
+
 export async function simulatedExamOpensWithTheToken({ page, context, api }) {
   await signedIn(context);
   await page.goto(SERVICES);
