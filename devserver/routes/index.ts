@@ -5,7 +5,7 @@ import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 import type { ServerContext } from '../context';
-import { ok } from '../envelope';
+import { ok, refuse } from '../envelope';
 import { encodePlaceholder, type EncodedPicture } from '../pictures';
 import { DEFAULT_SEED_DIR, withBase } from '../state';
 
@@ -48,6 +48,45 @@ export const homeSeed = JSON.parse(
   readFileSync(join(DEFAULT_SEED_DIR, 'home.json'), 'utf8'),
 ) as HomeSeed;
 
+interface VideoExtra {
+  description: string;
+  comefrom: string;
+}
+
+interface NewsExtra {
+  comefrom: string;
+  content: string;
+}
+
+export interface HomeContentSeed {
+  videos: HomeVideo[];
+  news: HomeNews[];
+  defaults: { video: VideoExtra; news: NewsExtra };
+  videoDetails: Record<string, VideoExtra>;
+  newsDetails: Record<string, NewsExtra>;
+}
+
+export const contentSeed = JSON.parse(
+  readFileSync(join(DEFAULT_SEED_DIR, 'homeContent.json'), 'utf8'),
+) as HomeContentSeed;
+
+// The whole recommended lists: the home payload's rows first, then the rest.
+export const allVideos: HomeVideo[] = [...homeSeed.videos, ...contentSeed.videos];
+export const allNews: HomeNews[] = [...homeSeed.news, ...contentSeed.news];
+
+/** The server's page size of "/index/getMore"; the app sends none. */
+export const MORE_PAGE_SIZE = 10;
+
+const CONTENT_TYPES = { video: 1, news: 2 } as const;
+
+const whole = (value: unknown): number | undefined => {
+  const n = typeof value === 'number' ? value : typeof value === 'string' ? Number(value) : NaN;
+  return Number.isInteger(n) ? n : undefined;
+};
+
+const own = <T>(record: Record<string, T>, key: string): T | undefined =>
+  Object.hasOwn(record, key) ? record[key] : undefined;
+
 const publicRoute = { config: { public: true } } as const;
 
 export function registerIndexRoutes(app: FastifyInstance, ctx: ServerContext) {
@@ -67,6 +106,70 @@ export function registerIndexRoutes(app: FastifyInstance, ctx: ServerContext) {
 
   // ---- In-page banners: signed-in users only (the server's login check answers -2 first).
   app.post('/more/banner2', async request => ok(withOwnBase(request, homeSeed.inPageBanners)));
+
+  // ---- Recommended videos (type 1) and policy news (type 2), page by page, in seed order.
+  app.post('/index/getMore', publicRoute, async request => {
+    const body = (request.body ?? {}) as Record<string, unknown>;
+    const type = whole(body.type);
+    const page = body.page === undefined ? 1 : whole(body.page);
+    if (type !== CONTENT_TYPES.video && type !== CONTENT_TYPES.news) {
+      return refuse(0, '类型错误');
+    }
+    if (page === undefined) {
+      return refuse(0, '分页参数错误');
+    }
+    const rows: readonly (HomeVideo | HomeNews)[] =
+      type === CONTENT_TYPES.video ? allVideos : allNews;
+    // A page below 1 is the first page, as the list's own reload may ask.
+    const from = (Math.max(page, 1) - 1) * MORE_PAGE_SIZE;
+    return ok(
+      withOwnBase(request, {
+        data: rows.slice(from, from + MORE_PAGE_SIZE),
+        total: rows.length,
+        page: Math.max(page, 1),
+      }),
+    );
+  });
+
+  // ---- One video (type 1) or one article (type 2).
+  app.post('/index/detail', publicRoute, async request => {
+    const body = (request.body ?? {}) as Record<string, unknown>;
+    const type = whole(body.type);
+    const id = whole(body.id);
+    if (type === CONTENT_TYPES.video) {
+      const video = allVideos.find(v => v.id === id);
+      if (!video) {
+        return refuse(0, '视频不存在');
+      }
+      const extra = own(contentSeed.videoDetails, String(video.id)) ?? contentSeed.defaults.video;
+      return ok(
+        withOwnBase(request, {
+          link: video.link,
+          img: video.img,
+          title: video.title,
+          description: extra.description,
+          comefrom: extra.comefrom,
+          hits: video.hits,
+        }),
+      );
+    }
+    if (type === CONTENT_TYPES.news) {
+      const article = allNews.find(n => n.id === id);
+      if (!article) {
+        return refuse(0, '资讯不存在');
+      }
+      const extra = own(contentSeed.newsDetails, String(article.id)) ?? contentSeed.defaults.news;
+      return ok(
+        withOwnBase(request, {
+          title: article.title,
+          content: extra.content,
+          comefrom: extra.comefrom,
+          hits: article.hits,
+        }),
+      );
+    }
+    return refuse(0, '类型错误');
+  });
 
   // ---- Pictures and pages the home content points at.
   const pictures = new Map<string, EncodedPicture>();
