@@ -1,0 +1,5 @@
+export { BannerComponet } from './BannerComponet';
+export { BannerInPage } from './BannerInPage';
+export { BannerPageControl } from './BannerPageControl';
+export { HomeVideoCard } from './HomeVideoCard';
+export { Recommmd } from './Recommmd';
