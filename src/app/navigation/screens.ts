@@ -111,10 +111,19 @@ export const stackRoutes: StackRoute[] = [
     component: lazyScreen(() => import('@/study/exam/ErrorTopic'), 'ErrorTopic'),
   },
   { name: 'Signature', component: PlaceholderScreen },
-  { name: 'RecommendVideo', component: PlaceholderScreen },
-  { name: 'RecommendVideoDetail', component: PlaceholderScreen },
-  { name: 'News', component: PlaceholderScreen },
-  { name: 'NewsDetail', component: PlaceholderScreen },
+  {
+    name: 'RecommendVideo',
+    component: lazyScreen(() => import('@/home/videos/RecommnedVideo'), 'RecommnedVideo'),
+  },
+  {
+    name: 'RecommendVideoDetail',
+    component: lazyScreen(() => import('@/home/videos/RecommendVideoPage'), 'RecommendVideoPage'),
+  },
+  { name: 'News', component: lazyScreen(() => import('@/home/news/NewsPage'), 'NewsPage') },
+  {
+    name: 'NewsDetail',
+    component: lazyScreen(() => import('@/home/news/NewsDetail'), 'NewsDetail'),
+  },
   { name: 'Doc', component: lazyScreen(() => import('@/common/documents/PDFDetail'), 'PDFDetail') },
   { name: 'Privacy', component: lazyScreen(() => import('@/common/documents/Privicy'), 'Privicy') },
   { name: 'UserLogin', component: lazyScreen(() => import('@/account/login/Login'), 'Login') },
