@@ -1,11 +1,26 @@
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
 import type { FastifyInstance } from 'fastify';
 import { accountOf, type ServerContext } from '../context';
 import { NOT_LOGGED_IN, ok, refuse } from '../envelope';
-import { withBase } from '../state';
+import { DEFAULT_SEED_DIR, withBase } from '../state';
 
 const text = (value: unknown) => (typeof value === 'string' ? value : undefined);
 
+// The personal centre's counters and entry switches, per account id; read-only.
+const personIndex = JSON.parse(
+  readFileSync(join(DEFAULT_SEED_DIR, 'personIndex.json'), 'utf8'),
+) as Record<string, Record<string, unknown>>;
+
 export function registerPersonRoutes(app: FastifyInstance, ctx: ServerContext) {
+  app.get('/person/index', async request => {
+    const account = accountOf(ctx, request);
+    if (!account) {
+      return NOT_LOGGED_IN;
+    }
+    return ok({ ...(personIndex[String(account.record.id)] ?? {}) });
+  });
+
   app.post('/person/person', async request => {
     const account = accountOf(ctx, request);
     return account ? ok(withBase(account.record, ctx.baseUrl(request))) : NOT_LOGGED_IN;

@@ -1,10 +1,17 @@
 import { DeviceEventEmitter, NativeModules } from 'react-native';
-import { PAY_UNAVAILABLE, type WeChatApi, type WeChatPayAnswer } from './types';
+import {
+  PAY_UNAVAILABLE,
+  SHARE_UNAVAILABLE,
+  type WeChatApi,
+  type WeChatPayAnswer,
+  type WeChatWebpage,
+} from './types';
 
 type NativeWeChat = {
   registerApp?: (appId: string, universalLink: string, callback?: (ok: boolean) => void) => unknown;
   // Calls back with an error only when the request could not be handed to WeChat.
   pay?: (param: unknown, callback: (error?: unknown) => void) => unknown;
+  shareWebpage?: (page: WeChatWebpage, callback?: (error?: unknown) => void) => unknown;
 };
 
 const native = NativeModules.WeChat as NativeWeChat | undefined;
@@ -61,7 +68,25 @@ export const weChat = {
       }
     });
   },
+
+  shareWebpage(page: WeChatWebpage) {
+    return new Promise<void>((resolve, reject) => {
+      if (typeof native?.shareWebpage !== 'function') {
+        reject(new Error('WeChat share is not available'));
+        return;
+      }
+      const settle = (error?: unknown) => (error ? reject(error) : resolve());
+      try {
+        const result = native.shareWebpage(page, settle);
+        if (result && typeof (result as Promise<unknown>).then === 'function') {
+          (result as Promise<unknown>).then(() => resolve(), reject);
+        }
+      } catch (error) {
+        reject(error);
+      }
+    });
+  },
 } satisfies WeChatApi;
 
-export { PAY_UNAVAILABLE };
-export type { WeChatApi, WeChatPayAnswer } from './types';
+export { PAY_UNAVAILABLE, SHARE_UNAVAILABLE };
+export type { WeChatApi, WeChatPayAnswer, WeChatWebpage } from './types';

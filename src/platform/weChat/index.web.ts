@@ -1,4 +1,4 @@
-import { PAY_UNAVAILABLE, type WeChatApi } from './types';
+import { PAY_UNAVAILABLE, SHARE_UNAVAILABLE, type WeChatApi, type WeChatWebpage } from './types';
 
 function unavailable(): Error {
   const error = new Error('浏览器中无法使用微信支付，请在手机App中完成支付');
@@ -12,7 +12,12 @@ export const weChat = {
   pay: async (_param: unknown) => {
     throw unavailable();
   },
+  shareWebpage: async (_page: WeChatWebpage) => {
+    const error = new Error('浏览器中无法分享到微信，请在手机App中分享');
+    error.name = SHARE_UNAVAILABLE;
+    throw error;
+  },
 } satisfies WeChatApi;
 
-export { PAY_UNAVAILABLE };
-export type { WeChatApi, WeChatPayAnswer } from './types';
+export { PAY_UNAVAILABLE, SHARE_UNAVAILABLE };
+export type { WeChatApi, WeChatPayAnswer, WeChatWebpage } from './types';

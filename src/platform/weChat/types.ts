@@ -10,6 +10,18 @@ export interface WeChatPayAnswer {
  */
 export const PAY_UNAVAILABLE = 'PayUnavailable';
 
+/** The error name of a share where WeChat cannot be reached at all (the browser build). */
+export const SHARE_UNAVAILABLE = 'ShareUnavailable';
+
+/** A web page handed to WeChat; `scene` 0 is a chat with a friend, 1 the moments timeline. */
+export interface WeChatWebpage {
+  webpageUrl: string;
+  title: string;
+  description: string;
+  scene: number;
+  thumbImageUrl: string;
+}
+
 export interface WeChatApi {
   /** Registers the app with the WeChat SDK; resolves false where WeChat is not available. */
   registerApp(appId: string, universalLink: string): Promise<boolean>;
@@ -19,4 +31,9 @@ export interface WeChatApi {
    * SDK missing), and with `PAY_UNAVAILABLE` where payment is impossible.
    */
   pay(param: unknown): Promise<WeChatPayAnswer>;
+  /**
+   * Hands a web page to WeChat for sharing. Resolves once WeChat took it; rejects when it could
+   * not (not installed, SDK missing), with `SHARE_UNAVAILABLE` where sharing is impossible.
+   */
+  shareWebpage(page: WeChatWebpage): Promise<void>;
 }
