@@ -32,10 +32,22 @@ export const stackRoutes: StackRoute[] = [
     name: 'UserRealAuth',
     component: lazyScreen(() => import('@/account/realAuth/RealAuth'), 'RealAuth'),
   },
-  { name: 'UserInfo', component: PlaceholderScreen },
-  { name: 'UserDriveCard', component: PlaceholderScreen },
-  { name: 'UserQualification', component: PlaceholderScreen },
-  { name: 'UserEditCard', component: PlaceholderScreen },
+  { name: 'UserInfo', component: lazyScreen(() => import('@/center/info/UserInfo'), 'UserInfo') },
+  {
+    name: 'UserDriveCard',
+    component: lazyScreen(() => import('@/center/certificates/UserDriveCard'), 'UserDriveCard'),
+  },
+  {
+    name: 'UserQualification',
+    component: lazyScreen(
+      () => import('@/center/certificates/UserQualification'),
+      'UserQualification',
+    ),
+  },
+  {
+    name: 'UserEditCard',
+    component: lazyScreen(() => import('@/center/certificates/EditCard'), 'EditCard'),
+  },
   { name: 'UserOrder', component: lazyScreen(() => import('@/center/orders/Order'), 'Order') },
   {
     name: 'UserOrderDetail',
@@ -190,7 +202,13 @@ export const stackRoutes: StackRoute[] = [
       'HiddenTroubleDetail',
     ),
   },
-  { name: 'UserHealthCheckup', component: PlaceholderScreen },
+  {
+    name: 'UserHealthCheckup',
+    component: lazyScreen(
+      () => import('@/center/certificates/UserHealthCheckup'),
+      'UserHealthCheckup',
+    ),
+  },
   {
     name: 'Appointments',
     component: lazyScreen(() => import('@/safety/talk/AppointmentsScreen'), 'AppointmentsScreen'),
