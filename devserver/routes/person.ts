@@ -4,6 +4,7 @@ import type { FastifyInstance } from 'fastify';
 import { accountOf, type ServerContext } from '../context';
 import { NOT_LOGGED_IN, ok, refuse } from '../envelope';
 import { DEFAULT_SEED_DIR, withBase } from '../state';
+import { registerCertificateRoutes } from './personCertificates';
 
 const text = (value: unknown) => (typeof value === 'string' ? value : undefined);
 
@@ -13,6 +14,8 @@ const personIndex = JSON.parse(
 ) as Record<string, Record<string, unknown>>;
 
 export function registerPersonRoutes(app: FastifyInstance, ctx: ServerContext) {
+  registerCertificateRoutes(app, ctx);
+
   app.get('/person/index', async request => {
     const account = accountOf(ctx, request);
     if (!account) {
