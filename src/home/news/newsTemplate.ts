@@ -4,7 +4,7 @@ import type { NewsDetailData } from './types';
 
 // Pictures of the body take the content block's width, whatever size the article gives them.
 export const NEWS_TEMPLATE = pageTemplate(
-  'body{background:#f8f8f8;}' +
+  'body{background:#f8f8f8;font-family:"PingFang SC",sans-serif;}' +
     '.column{display:flex;flex-direction:column;}' +
     '.title{font-size:18px;font-weight:bold;color:#000;line-height:25px;padding-bottom:10px;' +
     'border-bottom:1px dashed #ddd;}' +
