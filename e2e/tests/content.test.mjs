@@ -90,6 +90,19 @@ export async function videoGridPagesAndAVideoPlaysToItsEndAndAgain({ page, conte
   }, 'the video to play again from the start');
   assert.equal(await shownTestId(page, 'video-detail-cover').count(), 0);
 
+  // The player's full-screen button: the box leaves the page's flow and covers the screen.
+  await shownTestId(page, 'video-fullscreen').click();
+  await until(async () => {
+    const box = await shownTestId(page, 'video-detail-box').boundingBox();
+    return box && box.y === 0 && box.width === 375 && box.height === 812;
+  }, 'the video to fill the screen');
+  await shot(page, 'full');
+  await shownTestId(page, 'video-fullscreen').click();
+  await until(
+    async () => (await shownTestId(page, 'video-detail-box').boundingBox())?.height < 300,
+    'the video back in its box',
+  );
+
   await shownTestId(page, 'navbar-back').click();
   await until(async () => (await currentRoute(page)) === 'RecommendVideo', 'back on the grid');
 }
