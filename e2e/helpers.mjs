@@ -65,3 +65,127 @@ export async function pickDay(page, wheel, day) {
     await page.locator(`[data-testid="${row}"][aria-selected="true"]`).waitFor();
   }
 }
+
+// Records the React roots as the page commits them, so `openRoute` can reach the app's
+// navigation. Call before the page loads.
+export async function watchRoots(context) {
+  await context.addInitScript(() => {
+    /* global window -- this runs in the page */
+    if (window.top !== window) {
+      return;
+    }
+    const roots = new Set();
+    window.__hynRoots = roots;
+    window.__REACT_DEVTOOLS_GLOBAL_HOOK__ = {
+      supportsFiber: true,
+      renderers: new Map(),
+      inject: () => 1,
+      onCommitFiberRoot: (_id, root) => roots.add(root),
+      onCommitFiberUnmount: () => {},
+      onPostCommitFiberRoot: () => {},
+      checkDCE: () => {},
+    };
+  });
+}
+
+// Opens a stack route by name through the tab screen's own navigation, for screens whose entry
+// in the app is not there yet. Needs `watchRoots`.
+export async function openRoute(page, name) {
+  const opened = await page.evaluate(route => {
+    for (const root of window.__hynRoots ?? []) {
+      const stack = [root.current];
+      while (stack.length) {
+        const fiber = stack.pop();
+        const props = fiber?.memoizedProps;
+        if (props?.route?.name === 'Tab' && typeof props?.navigation?.navigate === 'function') {
+          props.navigation.navigate(route);
+          return true;
+        }
+        if (fiber?.sibling) stack.push(fiber.sibling);
+        if (fiber?.child) stack.push(fiber.child);
+      }
+    }
+    return false;
+  }, name);
+  if (!opened) {
+    throw new Error(`route ${name} not opened`);
+  }
+}
+
+// Presses the app's own prompt before the camera or storage ("去授权") when it shows.
+export async function grantPrompt(page, ms = 3000) {
+  const prompt = shownText(page, '去授权');
+  await prompt.waitFor({ timeout: ms }).catch(() => undefined);
+  if (await prompt.isVisible().catch(() => false)) {
+    await prompt.click({ timeout: 2000 }).catch(() => undefined);
+  }
+}
+
+// The face match takes the fake camera's frame by itself; the app's prompt may come first, at
+// any moment. Resolves with the match log once it holds more than `before` entries.
+export async function passFace(page, api, before = 0) {
+  const prompt = shownText(page, '去授权');
+  return until(
+    async () => {
+      if (await prompt.isVisible().catch(() => false)) {
+        await prompt.click({ timeout: 2000 }).catch(() => undefined);
+      }
+      const log = await api.log('/auth/matchface');
+      return log.length > before ? log : null;
+    },
+    'the face match',
+    20000,
+  );
+}
+
+// Draws a zigzag on the signature pad, enough ink for the server's check, and confirms it.
+export async function drawSignature(page) {
+  const surface = shownTestId(page, 'signature-canvas-surface');
+  await surface.waitFor({ timeout: 15000 });
+  const box = await surface.boundingBox();
+  await page.mouse.move(box.x + 20, box.y + 20);
+  await page.mouse.down();
+  for (let i = 1; i <= 20; i++) {
+    await page.mouse.move(box.x + 20 + i * 12, box.y + 20 + (i % 2) * 60, { steps: 2 });
+  }
+  await page.mouse.up();
+  await shownTestId(page, 'signature-confirm').click();
+}
+
+// A picture from the asset host, for a file input.
+export async function assetPicture(api, name) {
+  const res = await fetch(`${api.origin}/app-ningyi/assets/${name}`);
+  if (res.status !== 200) {
+    throw new Error(`asset ${name} answered ${res.status}`);
+  }
+  return Buffer.from(await res.arrayBuffer());
+}
+
+// A signed-in user on the home tab who then opens `route` by name.
+export async function openSignedIn(page, context, route) {
+  await watchRoots(context);
+  await signedIn(context);
+  await page.goto('/');
+  await shownTestId(page, 'tab-Home').waitFor({ timeout: 20000 });
+  await openRoute(page, route);
+}
+
+// Screenshots for a look at the screens, taken only when HYN_SHOTS names a folder; fades settle
+// first.
+export function screenshots(prefix = '') {
+  const folder = process.env.HYN_SHOTS;
+  return async (page, name) => {
+    if (folder) {
+      await page.waitForTimeout(500);
+      await page.screenshot({ path: `${folder}/${prefix}${name}.png` });
+    }
+  };
+}
+
+// Adds a picture through the photo field `field` (its testID prefix) and the album choice.
+export async function addAlbumPhoto(page, field, file) {
+  await shownTestId(page, `${field}-add`).click();
+  const chooser = page.waitForEvent('filechooser');
+  await shownText(page, '相册').click();
+  await (await chooser).setFiles(file);
+}

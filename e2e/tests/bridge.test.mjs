@@ -1,14 +1,8 @@
 /* global window */
 import assert from 'node:assert/strict';
-import { shownTestId, shownText, signedIn, until } from '../helpers.mjs';
+import { screenshots, shownTestId, shownText, signedIn, until } from '../helpers.mjs';
 
-const SHOTS = process.env.HYN_SHOTS;
-const shot = async (page, name) => {
-  if (SHOTS) {
-    await page.waitForTimeout(500);
-    await page.screenshot({ path: `${SHOTS}/bridge-${name}.png` });
-  }
-};
+const shot = screenshots('bridge-');
 
 const ROUTES = '/e2e/pages/routes.html';
 const SERVICES = '/e2e/pages/services.html';

@@ -1,70 +1,16 @@
-/* global window */
 import assert from 'node:assert/strict';
-import { shownTestId, shownText, signedIn, until } from '../helpers.mjs';
+import {
+  drawSignature,
+  openSignedIn,
+  screenshots,
+  shownTestId,
+  shownText,
+  until,
+} from '../helpers.mjs';
 
-const SHOTS = process.env.HYN_SHOTS;
-const shot = async (page, name) => {
-  if (SHOTS) {
-    await page.screenshot({ path: `${SHOTS}/checklist-${name}.png` });
-  }
-};
+const shot = screenshots('checklist-');
 
 const POSITION = { latitude: 31.2304, longitude: 121.4737 };
-
-// Records the React roots as the page commits them, so the test can reach the app's navigation.
-async function watchRoots(context) {
-  await context.addInitScript(() => {
-    if (window.top !== window) {
-      return;
-    }
-    const roots = new Set();
-    window.__hynRoots = roots;
-    window.__REACT_DEVTOOLS_GLOBAL_HOOK__ = {
-      supportsFiber: true,
-      renderers: new Map(),
-      inject: () => 1,
-      onCommitFiberRoot: (_id, root) => roots.add(root),
-      onCommitFiberUnmount: () => {},
-      onPostCommitFiberRoot: () => {},
-      checkDCE: () => {},
-    };
-  });
-}
-
-// The personal centre's entry is not built yet: open the route by name, as that entry will,
-// through the tab screen's own navigation.
-async function openRoute(page, name) {
-  const opened = await page.evaluate(route => {
-    for (const root of window.__hynRoots ?? []) {
-      const stack = [root.current];
-      while (stack.length) {
-        const fiber = stack.pop();
-        const props = fiber?.memoizedProps;
-        if (props?.route?.name === 'Tab' && typeof props?.navigation?.navigate === 'function') {
-          props.navigation.navigate(route);
-          return true;
-        }
-        if (fiber?.sibling) stack.push(fiber.sibling);
-        if (fiber?.child) stack.push(fiber.child);
-      }
-    }
-    return false;
-  }, name);
-  assert.ok(opened, `route ${name} opened`);
-}
-
-async function sign(page) {
-  const surface = shownTestId(page, 'signature-canvas-surface');
-  await surface.waitFor({ timeout: 15000 });
-  const box = await surface.boundingBox();
-  await page.mouse.move(box.x + 20, box.y + 20);
-  await page.mouse.down();
-  for (let i = 1; i <= 20; i++) {
-    await page.mouse.move(box.x + 20 + i * 12, box.y + 20 + (i % 2) * 60, { steps: 2 });
-  }
-  await page.mouse.up();
-  await shownTestId(page, 'signature-confirm').click();
-}
 
 export async function aChecklistIsFilledForAVehicleAndSentWithThePosition({
   page,
@@ -74,11 +20,7 @@ export async function aChecklistIsFilledForAVehicleAndSentWithThePosition({
 }) {
   await context.grantPermissions(['geolocation'], { origin: new URL(baseUrl).origin });
   await context.setGeolocation(POSITION);
-  await watchRoots(context);
-  await signedIn(context);
-  await page.goto('/');
-  await shownTestId(page, 'tab-Home').waitFor({ timeout: 20000 });
-  await openRoute(page, 'HiddenTroubleNew');
+  await openSignedIn(page, context, 'HiddenTroubleNew');
   await shownText(page, '2026-12-28 17:05:44').waitFor({ timeout: 15000 });
   await shot(page, '1-list');
 
@@ -96,7 +38,7 @@ export async function aChecklistIsFilledForAVehicleAndSentWithThePosition({
   await shot(page, '3-form-filled');
 
   await shownTestId(page, 'checklist-submit').click();
-  await sign(page);
+  await drawSignature(page);
   const [added] = await until(async () => {
     const log = await api.log('/cardanger/add');
     return log.length ? log : null;
@@ -155,11 +97,7 @@ export async function aChecklistIsFilledForAVehicleAndSentWithThePosition({
 }
 
 export async function anArchivedChecklistShowsItsAcceptanceAndPhotos({ page, context }) {
-  await watchRoots(context);
-  await signedIn(context);
-  await page.goto('/');
-  await shownTestId(page, 'tab-Home').waitFor({ timeout: 20000 });
-  await openRoute(page, 'HiddenTroubleNew');
+  await openSignedIn(page, context, 'HiddenTroubleNew');
   await shownTestId(page, 'danger-open-9001').click();
   await shownText(page, '验收结果').first().waitFor({ timeout: 15000 });
   for (const text of ['通过', '已整改', '排查人', '验收人', '排查照片', '左后门凹陷']) {
@@ -167,9 +105,6 @@ export async function anArchivedChecklistShowsItsAcceptanceAndPhotos({ page, con
   }
   await shownTestId(page, 'danger-photo-1').click();
   await shownText(page, '2/2').waitFor();
-  if (SHOTS) {
-    await page.waitForTimeout(500);
-  }
   await shot(page, '6-preview');
   await shownTestId(page, 'preview-close').click();
   await page.locator('[data-testid="preview"]').waitFor({ state: 'detached' });

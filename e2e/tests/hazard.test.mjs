@@ -1,88 +1,16 @@
-/* global window */
 import assert from 'node:assert/strict';
-import { shownTestId, shownText, signedIn, until } from '../helpers.mjs';
+import {
+  addAlbumPhoto,
+  assetPicture,
+  drawSignature,
+  openSignedIn,
+  screenshots,
+  shownTestId,
+  shownText,
+  until,
+} from '../helpers.mjs';
 
-const SHOTS = process.env.HYN_SHOTS;
-const shot = async (page, name) => {
-  if (SHOTS) {
-    await page.screenshot({ path: `${SHOTS}/hazard-${name}.png` });
-  }
-};
-
-async function picture(api, name) {
-  const res = await fetch(`${api.origin}/app-ningyi/assets/${name}`);
-  assert.equal(res.status, 200);
-  return Buffer.from(await res.arrayBuffer());
-}
-
-// Records the React roots as the page commits them, so the test can reach the app's navigation.
-async function watchRoots(context) {
-  await context.addInitScript(() => {
-    if (window.top !== window) {
-      return;
-    }
-    const roots = new Set();
-    window.__hynRoots = roots;
-    window.__REACT_DEVTOOLS_GLOBAL_HOOK__ = {
-      supportsFiber: true,
-      renderers: new Map(),
-      inject: () => 1,
-      onCommitFiberRoot: (_id, root) => roots.add(root),
-      onCommitFiberUnmount: () => {},
-      onPostCommitFiberRoot: () => {},
-      checkDCE: () => {},
-    };
-  });
-}
-
-// The personal centre's entries are not built yet: open the route by name, as they will.
-async function openRoute(page, name) {
-  const opened = await page.evaluate(route => {
-    for (const root of window.__hynRoots ?? []) {
-      const stack = [root.current];
-      while (stack.length) {
-        const fiber = stack.pop();
-        const props = fiber?.memoizedProps;
-        if (props?.route?.name === 'Tab' && typeof props?.navigation?.navigate === 'function') {
-          props.navigation.navigate(route);
-          return true;
-        }
-        if (fiber?.sibling) stack.push(fiber.sibling);
-        if (fiber?.child) stack.push(fiber.child);
-      }
-    }
-    return false;
-  }, name);
-  assert.ok(opened, `route ${name} opened`);
-}
-
-async function start(page, context, route) {
-  await watchRoots(context);
-  await signedIn(context);
-  await page.goto('/');
-  await shownTestId(page, 'tab-Home').waitFor({ timeout: 20000 });
-  await openRoute(page, route);
-}
-
-async function sign(page) {
-  const surface = shownTestId(page, 'signature-canvas-surface');
-  await surface.waitFor({ timeout: 15000 });
-  const box = await surface.boundingBox();
-  await page.mouse.move(box.x + 20, box.y + 20);
-  await page.mouse.down();
-  for (let i = 1; i <= 20; i++) {
-    await page.mouse.move(box.x + 20 + i * 12, box.y + 20 + (i % 2) * 60, { steps: 2 });
-  }
-  await page.mouse.up();
-  await shownTestId(page, 'signature-confirm').click();
-}
-
-async function addAlbumPhoto(page, field, file) {
-  await shownTestId(page, `${field}-add`).click();
-  const chooser = page.waitForEvent('filechooser');
-  await shownText(page, '相册').click();
-  await (await chooser).setFiles(file);
-}
+const shot = screenshots('hazard-');
 
 // Opens a select row by the text it shows and picks one entry; the picker closes by itself.
 async function choose(page, shown, entry) {
@@ -103,15 +31,15 @@ export async function aHazardIsRegisteredWithSignatureAndPhotosThenRectified({
     {
       name: 'front.png',
       mimeType: 'image/png',
-      buffer: await picture(api, 'form/form_check@2x.png'),
+      buffer: await assetPicture(api, 'form/form_check@2x.png'),
     },
     {
       name: 'back.jpg',
       mimeType: 'image/jpeg',
-      buffer: await picture(api, 'home/emulator_exam@2x.jpg'),
+      buffer: await assetPicture(api, 'home/emulator_exam@2x.jpg'),
     },
   ];
-  await start(page, context, 'HiddenTrouble');
+  await openSignedIn(page, context, 'HiddenTrouble');
   await shownText(page, '隐患登记及治理').waitFor();
   await shownText(page, '2026-12-30 09:12:05').waitFor({ timeout: 15000 });
   await shownText(page, '立即整改').waitFor();
@@ -140,7 +68,7 @@ export async function aHazardIsRegisteredWithSignatureAndPhotosThenRectified({
   // The final request refused: nothing is lost, and the next press starts with a new signature.
   await api.post('/__test/answer', { path: '/carproblems/add', code: 0, msg: '登记失败' });
   await shownTestId(page, 'problem-submit').click();
-  await sign(page);
+  await drawSignature(page);
   await shownText(page, '登记失败').waitFor({ timeout: 15000 });
   assert.equal(await logCount(api, '/carproblems/upimg'), 3);
   assert.equal(await shownTestId(page, 'problem-remark').inputValue(), '制动踏板发软');
@@ -150,7 +78,7 @@ export async function aHazardIsRegisteredWithSignatureAndPhotosThenRectified({
   }
 
   await shownTestId(page, 'problem-submit').click();
-  await sign(page);
+  await drawSignature(page);
   const [, added] = await until(async () => {
     const log = await api.log('/carproblems/add');
     return log.length === 2 ? log : null;
@@ -209,13 +137,13 @@ export async function aHazardIsRegisteredWithSignatureAndPhotosThenRectified({
 
   await api.post('/__test/answer', { path: '/carproblems/update', code: 0, msg: '整改保存失败' });
   await shownTestId(page, 'change-submit').click();
-  await sign(page);
+  await drawSignature(page);
   await shownText(page, '整改保存失败').waitFor({ timeout: 15000 });
   assert.equal(await shownTestId(page, 'change-remark').inputValue(), '已更换制动片');
   await shownTestId(page, 'change-images-thumb-0').waitFor();
 
   await shownTestId(page, 'change-submit').click();
-  await sign(page);
+  await drawSignature(page);
   const [, updated] = await until(async () => {
     const log = await api.log('/carproblems/update');
     return log.length === 2 ? log : null;
@@ -242,7 +170,7 @@ export async function aHazardIsRegisteredWithSignatureAndPhotosThenRectified({
 }
 
 export async function aRideAlongIsStartedAndEnded({ page, context, api }) {
-  await start(page, context, 'CarFollow');
+  await openSignedIn(page, context, 'CarFollow');
   await shownText(page, '2026年12月26日(京C13579)').waitFor({ timeout: 15000 });
   await shownText(page, '1.5学时').waitFor();
   await shot(page, '6-follow-list');
@@ -256,7 +184,7 @@ export async function aRideAlongIsStartedAndEnded({ page, context, api }) {
   await addAlbumPhoto(page, 'follow-images', {
     name: 'ride.png',
     mimeType: 'image/png',
-    buffer: await picture(api, 'form/form_check@2x.png'),
+    buffer: await assetPicture(api, 'form/form_check@2x.png'),
   });
   await shownTestId(page, 'follow-images-thumb-0').waitFor();
   await shot(page, '7-follow-form');

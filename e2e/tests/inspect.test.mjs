@@ -1,106 +1,22 @@
-/* global window */
 import assert from 'node:assert/strict';
-import { shownTestId, shownText, signedIn, until } from '../helpers.mjs';
+import {
+  addAlbumPhoto,
+  assetPicture,
+  drawSignature,
+  openSignedIn,
+  passFace,
+  screenshots,
+  shownTestId,
+  shownText,
+  until,
+} from '../helpers.mjs';
 
-const SHOTS = process.env.HYN_SHOTS;
-const shot = async (page, name) => {
-  if (SHOTS) {
-    // Let fades settle before the picture.
-    await page.waitForTimeout(500);
-    await page.screenshot({ path: `${SHOTS}/${name}.png` });
-  }
-};
-
-// Pictures for the album input, fetched from the asset host: a PNG and a JPEG.
-async function picture(api, name) {
-  const res = await fetch(`${api.origin}/app-ningyi/assets/${name}`);
-  assert.equal(res.status, 200);
-  return Buffer.from(await res.arrayBuffer());
-}
-
-// Records the React roots as the page commits them, so a test can reach the app's navigation.
-async function watchRoots(context) {
-  await context.addInitScript(() => {
-    if (window.top !== window) {
-      return;
-    }
-    const roots = new Set();
-    window.__hynRoots = roots;
-    window.__REACT_DEVTOOLS_GLOBAL_HOOK__ = {
-      supportsFiber: true,
-      renderers: new Map(),
-      inject: () => 1,
-      onCommitFiberRoot: (_id, root) => roots.add(root),
-      onCommitFiberUnmount: () => {},
-      onPostCommitFiberRoot: () => {},
-      checkDCE: () => {},
-    };
-  });
-}
-
-// The personal centre's entry to the three-checks is not built yet: open the route by name, as
-// that entry will, through the tab screen's own navigation.
-async function openRoute(page, name) {
-  const opened = await page.evaluate(route => {
-    for (const root of window.__hynRoots ?? []) {
-      const stack = [root.current];
-      while (stack.length) {
-        const fiber = stack.pop();
-        const props = fiber?.memoizedProps;
-        if (props?.route?.name === 'Tab' && typeof props?.navigation?.navigate === 'function') {
-          props.navigation.navigate(route);
-          return true;
-        }
-        if (fiber?.sibling) stack.push(fiber.sibling);
-        if (fiber?.child) stack.push(fiber.child);
-      }
-    }
-    return false;
-  }, name);
-  assert.ok(opened, `route ${name} opened`);
-}
+const shot = screenshots();
 
 async function openInspect(page, context, baseUrl) {
   await context.grantPermissions(['camera'], { origin: new URL(baseUrl).origin });
-  await watchRoots(context);
-  await signedIn(context);
-  await page.goto('/');
-  await shownTestId(page, 'tab-Home').waitFor({ timeout: 20000 });
-  await openRoute(page, 'Inspect');
+  await openSignedIn(page, context, 'Inspect');
   await shownText(page, '车辆三检').waitFor();
-}
-
-async function addAlbumPhoto(page, file) {
-  await shownTestId(page, 'check-photos-add').click();
-  const chooser = page.waitForEvent('filechooser');
-  await shownText(page, '相册').click();
-  await (await chooser).setFiles(file);
-}
-
-async function sign(page) {
-  const surface = shownTestId(page, 'signature-canvas-surface');
-  await surface.waitFor({ timeout: 15000 });
-  const box = await surface.boundingBox();
-  await page.mouse.move(box.x + 20, box.y + 20);
-  await page.mouse.down();
-  for (let i = 1; i <= 20; i++) {
-    await page.mouse.move(box.x + 20 + i * 12, box.y + 20 + (i % 2) * 60, { steps: 2 });
-  }
-  await page.mouse.up();
-  await shownTestId(page, 'signature-confirm').click();
-}
-
-// The face match takes the fake camera's frame by itself; the app's own prompt may come first.
-async function passFace(page, api, before) {
-  const prompt = shownText(page, '去授权');
-  if (await prompt.isVisible().catch(() => false)) {
-    await prompt.click();
-  }
-  await until(
-    async () => (await api.log('/auth/matchface')).length > before,
-    'the face match',
-    20000,
-  );
 }
 
 async function createCheck(page) {
@@ -119,7 +35,7 @@ async function submitWithProof(page, api) {
   const faces = (await api.log('/auth/matchface')).length;
   await shownTestId(page, 'check-submit').click();
   await passFace(page, api, faces);
-  await sign(page);
+  await drawSignature(page);
 }
 
 async function allNormalAndSubmit(page, api, title) {
@@ -153,15 +69,15 @@ export async function aThreeCheckIsFilledFormByFormAndReadAmongTheCompleted({
   assert.equal(await item(page, 0, 'remark').count(), 0);
   await item(page, 2, 'abnormal').click();
   await item(page, 2, 'remark').fill('刹车偏软');
-  await addAlbumPhoto(page, {
+  await addAlbumPhoto(page, 'check-photos', {
     name: 'front.png',
     mimeType: 'image/png',
-    buffer: await picture(api, 'form/form_check@2x.png'),
+    buffer: await assetPicture(api, 'form/form_check@2x.png'),
   });
-  await addAlbumPhoto(page, {
+  await addAlbumPhoto(page, 'check-photos', {
     name: 'back.jpg',
     mimeType: 'image/jpeg',
-    buffer: await picture(api, 'home/emulator_exam@2x.jpg'),
+    buffer: await assetPicture(api, 'home/emulator_exam@2x.jpg'),
   });
   await shownTestId(page, 'check-photos-thumb-1').waitFor();
   await shot(page, '3-filled');
@@ -254,9 +170,9 @@ export async function aFailedPhotoUploadKeepsTheFormAndTheNextPressStartsAtTheFa
   await shownTestId(page, 'check-all-normal').click();
   await item(page, 1, 'abnormal').click();
   await item(page, 1, 'remark').fill('左转向灯不亮');
-  const png = await picture(api, 'form/form_check@2x.png');
-  await addAlbumPhoto(page, { name: 'a.png', mimeType: 'image/png', buffer: png });
-  await addAlbumPhoto(page, { name: 'b.png', mimeType: 'image/png', buffer: png });
+  const png = await assetPicture(api, 'form/form_check@2x.png');
+  await addAlbumPhoto(page, 'check-photos', { name: 'a.png', mimeType: 'image/png', buffer: png });
+  await addAlbumPhoto(page, 'check-photos', { name: 'b.png', mimeType: 'image/png', buffer: png });
   await api.post('/__test/answer', { path: '/carcheck/upimg', code: 0, msg: '图片保存失败' });
 
   await submitWithProof(page, api);

@@ -1,47 +1,20 @@
 import assert from 'node:assert/strict';
-import { shownTestId, shownText, signedIn, until } from '../helpers.mjs';
+import {
+  drawSignature,
+  passFace,
+  screenshots,
+  shownTestId,
+  shownText,
+  signedIn,
+  until,
+} from '../helpers.mjs';
 
-const SHOTS = process.env.HYN_SHOTS;
-const shot = async (page, name) => {
-  if (SHOTS) {
-    // Let fades settle before the picture.
-    await page.waitForTimeout(500);
-    await page.screenshot({ path: `${SHOTS}/${name}.png` });
-  }
-};
+const shot = screenshots();
 
 // Seeded for the verified driver: a notice with a 3 s reading time, one PDF, face and
 // signature, and an unread talk message; 3 unread in all.
 const NOTICE = 5012;
 const TALK = 5011;
-
-async function sign(page) {
-  const surface = shownTestId(page, 'signature-canvas-surface');
-  await surface.waitFor({ timeout: 15000 });
-  const box = await surface.boundingBox();
-  await page.mouse.move(box.x + 20, box.y + 20);
-  await page.mouse.down();
-  for (let i = 1; i <= 20; i++) {
-    await page.mouse.move(box.x + 20 + i * 12, box.y + 20 + (i % 2) * 60, { steps: 2 });
-  }
-  await page.mouse.up();
-  await shownTestId(page, 'signature-confirm').click();
-}
-
-// The face match takes the fake camera's frame by itself; the app's own prompt may come first.
-async function passFace(page, api) {
-  const prompt = shownText(page, '去授权');
-  await until(
-    async () => {
-      if (await prompt.isVisible().catch(() => false)) {
-        await prompt.click();
-      }
-      return (await api.log('/auth/matchface')).length > 0;
-    },
-    'the face match',
-    20000,
-  );
-}
 
 const badge = page => shownTestId(page, 'header-badge');
 
@@ -107,7 +80,7 @@ export async function aNoticeIsReadForItsTimeWithItsPdfAndConfirmedWithFaceAndSi
 
   await button.click();
   await passFace(page, api);
-  await sign(page);
+  await drawSignature(page);
   await until(
     async () => (await api.log('/message/confirmReading')).length === 1,
     'the confirmation',

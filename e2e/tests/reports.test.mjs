@@ -1,68 +1,19 @@
-/* global window */
 import assert from 'node:assert/strict';
-import { pickDay, shownTestId, shownText, signedIn, until } from '../helpers.mjs';
+import {
+  assetPicture,
+  grantPrompt,
+  openSignedIn,
+  pickDay,
+  screenshots,
+  shownTestId,
+  shownText,
+  signedIn,
+  until,
+} from '../helpers.mjs';
 
-const SHOTS = process.env.HYN_SHOTS;
-const shot = async (page, name) => {
-  if (SHOTS) {
-    await page.waitForTimeout(500);
-    await page.screenshot({ path: `${SHOTS}/reports-${name}.png` });
-  }
-};
+const shot = screenshots('reports-');
 
 const SERVICES = '/e2e/pages/services.html';
-
-async function picture(api, name) {
-  const res = await fetch(`${api.origin}/app-ningyi/assets/${name}`);
-  assert.equal(res.status, 200);
-  return Buffer.from(await res.arrayBuffer());
-}
-
-// Records the React roots as the page commits them, so a test can reach the app's navigation.
-async function watchRoots(context) {
-  await context.addInitScript(() => {
-    if (window.top !== window) {
-      return;
-    }
-    const roots = new Set();
-    window.__hynRoots = roots;
-    window.__REACT_DEVTOOLS_GLOBAL_HOOK__ = {
-      supportsFiber: true,
-      renderers: new Map(),
-      inject: () => 1,
-      onCommitFiberRoot: (_id, root) => roots.add(root),
-      onCommitFiberUnmount: () => {},
-      onPostCommitFiberRoot: () => {},
-      checkDCE: () => {},
-    };
-  });
-}
-
-// The personal centre's entries are not built yet: open the route by name through the tab
-// screen's own navigation, as those entries will.
-async function openAppRoute(page, context, name) {
-  await watchRoots(context);
-  await signedIn(context);
-  await page.goto('/');
-  await shownTestId(page, 'tab-Home').waitFor({ timeout: 20000 });
-  const opened = await page.evaluate(route => {
-    for (const root of window.__hynRoots ?? []) {
-      const stack = [root.current];
-      while (stack.length) {
-        const fiber = stack.pop();
-        const props = fiber?.memoizedProps;
-        if (props?.route?.name === 'Tab' && typeof props?.navigation?.navigate === 'function') {
-          props.navigation.navigate(route);
-          return true;
-        }
-        if (fiber?.sibling) stack.push(fiber.sibling);
-        if (fiber?.child) stack.push(fiber.child);
-      }
-    }
-    return false;
-  }, name);
-  assert.ok(opened, `route ${name} opened`);
-}
 
 async function openService(page, context, baseUrl, probe) {
   await context.grantPermissions(['camera'], { origin: new URL(baseUrl).origin });
@@ -70,15 +21,6 @@ async function openService(page, context, baseUrl, probe) {
   await page.goto(SERVICES);
   await shownTestId(page, probe).waitFor({ timeout: 20000 });
   await shownTestId(page, probe).click();
-}
-
-// The app's own prompt before the camera and storage, when it shows.
-async function grantPrompt(page) {
-  const prompt = shownText(page, '去授权');
-  await prompt.waitFor({ timeout: 3000 }).catch(() => undefined);
-  if (await prompt.isVisible().catch(() => false)) {
-    await prompt.click();
-  }
 }
 
 async function choose(page, fieldIndex, title) {
@@ -92,7 +34,7 @@ export async function aVehicleIsAddedWithCompanyDepartmentAndTypeAndThenEdited({
   context,
   api,
 }) {
-  await openAppRoute(page, context, 'UserCars');
+  await openSignedIn(page, context, 'UserCars');
   await shownText(page, '我的车辆').waitFor();
   await shownText(page, '京B·70331').waitFor();
   await shot(page, 'cars');
@@ -211,7 +153,7 @@ export async function aHealthReportWithAlbumPicturesReachesTheServer({
     ).setFiles({
       name: file.name,
       mimeType: file.mimeType,
-      buffer: await picture(api, file.asset),
+      buffer: await assetPicture(api, file.asset),
     });
     await shownTestId(page, `health-${key}-picture`).waitFor();
   }
@@ -238,7 +180,7 @@ export async function aHealthReportWithAlbumPicturesReachesTheServer({
 }
 
 export async function aStopDutyReportIsWrittenAndEdited({ page, context, api }) {
-  await openAppRoute(page, context, 'UserClass');
+  await openSignedIn(page, context, 'UserClass');
   await shownText(page, '历史停班记录').waitFor();
   await shot(page, 'class-list');
 

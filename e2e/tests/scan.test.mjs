@@ -2,30 +2,18 @@ import assert from 'node:assert/strict';
 import os from 'node:os';
 import path from 'node:path';
 import { writeQrVideo } from '../../scripts/make-qr-video.mjs';
-import { shownTestId, shownText, signedIn, until } from '../helpers.mjs';
+import {
+  drawSignature,
+  screenshots,
+  shownTestId,
+  shownText,
+  signedIn,
+  until,
+} from '../helpers.mjs';
 
 const PAGE = '/e2e/pages/services.html';
 const PLATE = '京A·52012';
-const SHOTS = process.env.HYN_E2E_SHOTS;
-
-const shot = async (page, name) => {
-  if (SHOTS) {
-    await page.screenshot({ path: path.join(SHOTS, `${name}.png`) });
-  }
-};
-
-async function drawSignature(page) {
-  const surface = shownTestId(page, 'signature-canvas-surface');
-  await surface.waitFor();
-  const box = await surface.boundingBox();
-  await page.mouse.move(box.x + 20, box.y + 20);
-  await page.mouse.down();
-  for (let i = 1; i <= 20; i++) {
-    await page.mouse.move(box.x + 20 + i * 15, box.y + 20 + (i % 2) * 60, { steps: 2 });
-  }
-  await page.mouse.up();
-  await shownTestId(page, 'signature-confirm').click();
-}
+const shot = screenshots('scan-');
 
 export async function aScannedPlateLeadsThroughTheSignedLetterToTheHazardChecklist({
   page,

@@ -1,5 +1,5 @@
 import assert from 'node:assert/strict';
-import { shownTestId, shownText, signedIn, until } from '../helpers.mjs';
+import { drawSignature, shownTestId, shownText, signedIn, until } from '../helpers.mjs';
 
 const PAGE = '/e2e/pages/services.html';
 
@@ -34,14 +34,7 @@ export async function aDrawnSignatureIsUploadedAsAPng({ page, context, baseUrl, 
   await shownTestId(page, 'signature-confirm').click();
   await shownText(page, '请签名').waitFor();
 
-  const box = await surface.boundingBox();
-  await page.mouse.move(box.x + 20, box.y + 20);
-  await page.mouse.down();
-  for (let i = 1; i <= 20; i++) {
-    await page.mouse.move(box.x + 20 + i * 15, box.y + 20 + (i % 2) * 60, { steps: 2 });
-  }
-  await page.mouse.up();
-  await shownTestId(page, 'signature-confirm').click();
+  await drawSignature(page);
 
   const address = await until(() => textOf(page, 'probe-signature'), 'the signature address');
   assert.match(address, /^http:\/\/127\.0\.0\.1:\d+\/uploads\//);

@@ -1,6 +1,6 @@
 /* global document */
 import assert from 'node:assert/strict';
-import { shownTestId, shownText, signedIn, until } from '../helpers.mjs';
+import { passFace, shownTestId, shownText, signedIn, until } from '../helpers.mjs';
 
 // A returning, signed-in driver whose camera the browser already allows.
 async function signedInWithCamera(context, baseUrl, token) {
@@ -12,18 +12,6 @@ async function openStudyTab(page) {
   await page.goto('/');
   await shownTestId(page, 'tab-CourseList').click({ timeout: 20000 });
   await shownTestId(page, 'training-list').waitFor();
-}
-
-// The face check: the app's own explanation may come first, then the camera takes a frame.
-async function passFaceCheck(page, api, before) {
-  const prompt = shownText(page, '去授权');
-  if (await prompt.isVisible().catch(() => false)) {
-    await prompt.click();
-  }
-  return until(async () => {
-    const log = await api.log('/auth/matchface');
-    return log.length > before ? log : null;
-  }, 'a face picture to reach /auth/matchface');
 }
 
 const videoState = page =>
@@ -52,7 +40,7 @@ export async function studiesACourseFromItsFirstFaceCheckToTheNextCourse({
   await shownText(page, '我已清楚，开始学习').click();
 
   // Start face check: the first course has 60 s or more left.
-  await passFaceCheck(page, api, 0);
+  await passFace(page, api, 0);
   const [first] = await until(async () => {
     const log = await api.log('/study/updateRate');
     return log.length ? log : null;
@@ -65,7 +53,7 @@ export async function studiesACourseFromItsFirstFaceCheckToTheNextCourse({
   await until(async () => (await videoState(page))?.paused === false, 'the video to play');
 
   // The 12 s video ends; the end face check passes and the course end goes out.
-  await passFaceCheck(page, api, 1);
+  await passFace(page, api, 1);
   const [end] = await until(
     async () => {
       const log = await api.log('/study/courseEnd');

@@ -1,81 +1,15 @@
-/* global window, getComputedStyle */
+/* global getComputedStyle */
 import assert from 'node:assert/strict';
-import { shownTestId, shownText, signedIn, until } from '../helpers.mjs';
+import {
+  drawSignature,
+  openSignedIn,
+  passFace,
+  screenshots,
+  shownTestId,
+  shownText,
+} from '../helpers.mjs';
 
-const SHOTS = process.env.HYN_SHOTS;
-const shot = async (page, name) => {
-  if (SHOTS) {
-    await page.screenshot({ path: `${SHOTS}/talk-${name}.png` });
-  }
-};
-
-// Records the React roots as the page commits them, so the test can reach the app's navigation.
-async function watchRoots(context) {
-  await context.addInitScript(() => {
-    if (window.top !== window) {
-      return;
-    }
-    const roots = new Set();
-    window.__hynRoots = roots;
-    window.__REACT_DEVTOOLS_GLOBAL_HOOK__ = {
-      supportsFiber: true,
-      renderers: new Map(),
-      inject: () => 1,
-      onCommitFiberRoot: (_id, root) => roots.add(root),
-      onCommitFiberUnmount: () => {},
-      onPostCommitFiberRoot: () => {},
-      checkDCE: () => {},
-    };
-  });
-}
-
-// The personal centre's entry is not built yet: open the route by name, as it will.
-async function openRoute(page, name) {
-  const opened = await page.evaluate(route => {
-    for (const root of window.__hynRoots ?? []) {
-      const stack = [root.current];
-      while (stack.length) {
-        const fiber = stack.pop();
-        const props = fiber?.memoizedProps;
-        if (props?.route?.name === 'Tab' && typeof props?.navigation?.navigate === 'function') {
-          props.navigation.navigate(route);
-          return true;
-        }
-        if (fiber?.sibling) stack.push(fiber.sibling);
-        if (fiber?.child) stack.push(fiber.child);
-      }
-    }
-    return false;
-  }, name);
-  assert.ok(opened, `route ${name} opened`);
-}
-
-async function sign(page) {
-  const surface = shownTestId(page, 'signature-canvas-surface');
-  await surface.waitFor({ timeout: 15000 });
-  const box = await surface.boundingBox();
-  await page.mouse.move(box.x + 20, box.y + 20);
-  await page.mouse.down();
-  for (let i = 1; i <= 20; i++) {
-    await page.mouse.move(box.x + 20 + i * 12, box.y + 20 + (i % 2) * 60, { steps: 2 });
-  }
-  await page.mouse.up();
-  await shownTestId(page, 'signature-confirm').click();
-}
-
-// The face match takes the fake camera's frame by itself; the app's own prompt may come first.
-async function passFace(page, api, before) {
-  const prompt = shownText(page, '去授权');
-  await prompt.waitFor({ timeout: 3000 }).catch(() => undefined);
-  if (await prompt.isVisible().catch(() => false)) {
-    await prompt.click();
-  }
-  await until(
-    async () => (await api.log('/auth/matchface')).length > before,
-    'the face match',
-    20000,
-  );
-}
+const shot = screenshots('talk-');
 
 const choose = async (page, ...letters) => {
   for (const letter of letters) {
@@ -105,11 +39,7 @@ export async function aTalkWithItsQuizIsPassedProvedAndReadAsARecord({
   api,
 }) {
   await context.grantPermissions(['camera'], { origin: new URL(baseUrl).origin });
-  await watchRoots(context);
-  await signedIn(context);
-  await page.goto('/');
-  await shownTestId(page, 'tab-Home').waitFor({ timeout: 20000 });
-  await openRoute(page, 'Appointments');
+  await openSignedIn(page, context, 'Appointments');
   await shownText(page, '出车前谈话').waitFor();
   await shownTestId(page, 'talk-handle-1').waitFor();
   await shot(page, '1-list');
@@ -145,7 +75,7 @@ export async function aTalkWithItsQuizIsPassedProvedAndReadAsARecord({
 
   let faces = (await api.log('/auth/matchface')).length;
   await passFace(page, api, faces);
-  await sign(page);
+  await drawSignature(page);
   await shownText(page, '提交失败，请重试').waitFor({ timeout: 15000 });
   assert.equal((await api.log('/talk/update')).length, 1);
   // Still the talk, as filled.
@@ -159,7 +89,7 @@ export async function aTalkWithItsQuizIsPassedProvedAndReadAsARecord({
   await passQuiz(page);
   faces = (await api.log('/auth/matchface')).length;
   await passFace(page, api, faces);
-  await sign(page);
+  await drawSignature(page);
   await shownText(page, '出车前谈话').waitFor({ timeout: 15000 });
 
   const updates = await api.log('/talk/update');
