@@ -1,89 +1,43 @@
 // Reads the ink of an uploaded PNG, so that browser tests can tell a drawn signature from a
-// blank one. Decodes what browsers write: 8-bit grey, grey+alpha, RGB and RGBA, not interlaced,
-// with any of the five row filters.
-import { inflateSync } from 'node:zlib';
+// blank one. The canvas library decodes it, whatever layout and row filters the browser chose.
+import { createCanvas, Image } from '@napi-rs/canvas';
 
-export interface PngPixels {
+export interface Pixels {
   width: number;
   height: number;
   /** Red, green, blue and alpha of the pixel at (x, y). */
   pixel(x: number, y: number): [number, number, number, number];
 }
 
-const SIGNATURE = '89504e470d0a1a0a';
-const CHANNELS: Record<number, number> = { 0: 1, 2: 3, 4: 2, 6: 4 };
+const PNG_SIGNATURE = '89504e470d0a1a0a';
 
-function paeth(left: number, up: number, upLeft: number): number {
-  const p = left + up - upLeft;
-  const pa = Math.abs(p - left);
-  const pb = Math.abs(p - up);
-  const pc = Math.abs(p - upLeft);
-  if (pa <= pb && pa <= pc) {
-    return left;
+// Any picture the library reads (PNG, JPEG, ...).
+export function decodePicture(bytes: Buffer): Pixels {
+  const image = new Image();
+  image.src = bytes;
+  // The library leaves an unreadable picture without a size rather than throwing.
+  if (image.width === 0 || image.height === 0) {
+    throw new Error('not a readable picture');
   }
-  return pb <= pc ? up : upLeft;
-}
-
-export function decodePng(png: Buffer): PngPixels {
-  if (png.length < 8 || png.subarray(0, 8).toString('hex') !== SIGNATURE) {
-    throw new Error('not a PNG');
-  }
-  let offset = 8;
-  let width = 0;
-  let height = 0;
-  let channels = 0;
-  const idat: Buffer[] = [];
-  while (offset + 8 <= png.length) {
-    const length = png.readUInt32BE(offset);
-    const type = png.toString('latin1', offset + 4, offset + 8);
-    const body = png.subarray(offset + 8, offset + 8 + length);
-    if (type === 'IHDR') {
-      width = body.readUInt32BE(0);
-      height = body.readUInt32BE(4);
-      channels = CHANNELS[body[9]] ?? 0;
-      if (body[8] !== 8 || channels === 0 || body[12] !== 0) {
-        throw new Error('unsupported PNG layout');
-      }
-    } else if (type === 'IDAT') {
-      idat.push(body);
-    }
-    offset += 12 + length;
-  }
-  if (width === 0 || height === 0) {
-    throw new Error('PNG without a header');
-  }
-  const stride = width * channels;
-  const raw = inflateSync(Buffer.concat(idat));
-  if (raw.length < (stride + 1) * height) {
-    throw new Error('PNG data too short');
-  }
-  const pixels = new Uint8Array(stride * height);
-  for (let y = 0; y < height; y++) {
-    const filter = raw[y * (stride + 1)];
-    for (let i = 0; i < stride; i++) {
-      const at = y * stride + i;
-      const left = i >= channels ? pixels[at - channels] : 0;
-      const up = y > 0 ? pixels[at - stride] : 0;
-      const upLeft = y > 0 && i >= channels ? pixels[at - stride - channels] : 0;
-      const predictor = [0, left, up, Math.floor((left + up) / 2), paeth(left, up, upLeft)][filter];
-      if (predictor === undefined) {
-        throw new Error(`unknown PNG filter ${filter}`);
-      }
-      pixels[at] = (raw[y * (stride + 1) + 1 + i] + predictor) % 256;
-    }
-  }
+  const { width, height } = image;
+  const g = createCanvas(width, height).getContext('2d');
+  g.drawImage(image, 0, 0);
+  const { data } = g.getImageData(0, 0, width, height);
   return {
     width,
     height,
     pixel(x, y) {
-      const i = (y * width + x) * channels;
-      if (channels <= 2) {
-        const grey = pixels[i];
-        return [grey, grey, grey, channels === 2 ? pixels[i + 1] : 255];
-      }
-      return [pixels[i], pixels[i + 1], pixels[i + 2], channels === 4 ? pixels[i + 3] : 255];
+      const i = (y * width + x) * 4;
+      return [data[i], data[i + 1], data[i + 2], data[i + 3]];
     },
   };
+}
+
+export function decodePng(png: Buffer): Pixels {
+  if (png.length < 8 || png.subarray(0, 8).toString('hex') !== PNG_SIGNATURE) {
+    throw new Error('not a PNG');
+  }
+  return decodePicture(png);
 }
 
 /** Dark, visible pixels: pen strokes on a clear or white ground. */

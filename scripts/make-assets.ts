@@ -3,65 +3,152 @@
 // The output is committed; run it again only to change the artwork.
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
-import { Picture, encodePng, parseColor, shapes, type Rgba, type Shape } from '../devserver/png';
+import { createCanvas, type SKRSContext2D } from '@napi-rs/canvas';
 
 const root = join(import.meta.dirname, '..');
-const PRIMARY = parseColor('#1D50A2');
-const GREY = parseColor('#888A95');
-const WHITE = parseColor('#FFFFFF');
-const BLACK = parseColor('#000000');
-const DARK = parseColor('#333333');
-const RED = parseColor('#FB071F');
+const PRIMARY = '#1D50A2';
+const GREY = '#888A95';
+const WHITE = '#FFFFFF';
+const BLACK = '#000000';
+const DARK = '#333333';
+const RED = '#FB071F';
 
-// A shape drawn `s` times larger, so one drawing serves every pixel density.
-function scaled(shape: Shape, s: number): Shape {
-  const [left, top, right, bottom] = shape.box;
-  return {
-    box: [left * s, top * s, right * s, bottom * s],
-    inside: (x, y) => shape.inside(x / s, y / s),
-  };
+// Adds itself to the context's path and paints it in the current fill and stroke style.
+type Shape = (g: SKRSContext2D) => void;
+
+const shapes = {
+  rect:
+    (x: number, y: number, w: number, h: number, radius = 0): Shape =>
+    g => {
+      g.beginPath();
+      g.roundRect(x, y, w, h, Math.min(radius, w / 2, h / 2));
+      g.fill();
+    },
+  circle:
+    (cx: number, cy: number, r: number): Shape =>
+    g => {
+      g.beginPath();
+      g.arc(cx, cy, r, 0, Math.PI * 2);
+      g.fill();
+    },
+  ring:
+    (cx: number, cy: number, r: number, width: number): Shape =>
+    g => {
+      g.beginPath();
+      g.arc(cx, cy, r, 0, Math.PI * 2);
+      g.arc(cx, cy, Math.max(0, r - width), 0, Math.PI * 2, true);
+      g.fill('evenodd');
+    },
+  // A straight stroke with round ends.
+  line:
+    (x0: number, y0: number, x1: number, y1: number, width: number): Shape =>
+    g => {
+      g.beginPath();
+      g.lineWidth = width;
+      g.lineCap = 'round';
+      g.moveTo(x0, y0);
+      g.lineTo(x1, y1);
+      g.stroke();
+    },
+  polygon:
+    (points: Array<[number, number]>): Shape =>
+    g => {
+      g.beginPath();
+      points.forEach(([x, y], i) => (i === 0 ? g.moveTo(x, y) : g.lineTo(x, y)));
+      g.closePath();
+      g.fill();
+    },
+};
+
+// A canvas drawn in points, `scale` pixels a point, so one drawing serves every pixel density.
+class Picture {
+  readonly g: SKRSContext2D;
+  private readonly canvas;
+
+  constructor(
+    private readonly width: number,
+    private readonly height: number,
+    background?: string,
+    scale = 1,
+  ) {
+    this.canvas = createCanvas(width * scale, height * scale);
+    this.g = this.canvas.getContext('2d');
+    this.g.scale(scale, scale);
+    if (background) {
+      this.g.fillStyle = background;
+      this.g.fillRect(0, 0, width, height);
+    }
+  }
+
+  // Top-to-bottom gradient over the whole picture.
+  gradient(top: string, bottom: string): this {
+    const { width, height } = this;
+    const ground = this.g.createLinearGradient(0, 0, 0, height);
+    ground.addColorStop(0, top);
+    ground.addColorStop(1, bottom);
+    this.g.fillStyle = ground;
+    this.g.fillRect(0, 0, width, height);
+    return this;
+  }
+
+  fill(shape: Shape, color: string, alpha = 1): this {
+    this.g.save();
+    this.g.fillStyle = color;
+    this.g.strokeStyle = color;
+    this.g.globalAlpha = alpha;
+    shape(this.g);
+    this.g.restore();
+    return this;
+  }
+
+  // Punches the shape out of what is drawn (a door in a house, lines in a page).
+  cut(shape: Shape): this {
+    this.g.save();
+    this.g.globalCompositeOperation = 'destination-out';
+    shape(this.g);
+    this.g.restore();
+    return this;
+  }
+
+  png(): Buffer {
+    return this.canvas.toBuffer('image/png');
+  }
 }
 
 // Tab icons, 24 × 24 points, filled shapes in one colour, drawn at `s` pixels a point.
-function tabHome(color: Rgba, s: number) {
-  return new Picture(24 * s, 24 * s)
+function tabHome(color: string, s: number) {
+  return new Picture(24, 24, undefined, s)
     .fill(
-      scaled(
-        shapes.polygon([
-          [2.5, 11.5],
-          [12, 3],
-          [21.5, 11.5],
-        ]),
-        s,
-      ),
+      shapes.polygon([
+        [2.5, 11.5],
+        [12, 3],
+        [21.5, 11.5],
+      ]),
       color,
     )
-    .fill(scaled(shapes.rect(5, 10, 14, 11, 1.5), s), color)
-    .cut(scaled(shapes.rect(10, 14.5, 4, 6.5, 1), s));
+    .fill(shapes.rect(5, 10, 14, 11, 1.5), color)
+    .cut(shapes.rect(10, 14.5, 4, 6.5, 1));
 }
 
-function tabExam(color: Rgba, s: number) {
-  const pic = new Picture(24 * s, 24 * s).fill(
-    scaled(shapes.rect(4.5, 2.5, 15, 19, 2.5), s),
-    color,
-  );
+function tabExam(color: string, s: number) {
+  const pic = new Picture(24, 24, undefined, s).fill(shapes.rect(4.5, 2.5, 15, 19, 2.5), color);
   for (const y of [7.5, 11.5, 15.5]) {
-    pic.cut(scaled(shapes.line(8, y, y === 15.5 ? 12.5 : 16, y, 1.6), s));
+    pic.cut(shapes.line(8, y, y === 15.5 ? 12.5 : 16, y, 1.6));
   }
   return pic;
 }
 
-function tabCenter(color: Rgba, s: number) {
-  return new Picture(24 * s, 24 * s)
-    .fill(scaled(shapes.circle(12, 7.5, 4.5), s), color)
-    .fill(scaled(shapes.rect(3.5, 13.5, 17, 9, 5), s), color)
-    .fill(scaled(shapes.rect(3.5, 18, 17, 4), s), color);
+function tabCenter(color: string, s: number) {
+  return new Picture(24, 24, undefined, s)
+    .fill(shapes.circle(12, 7.5, 4.5), color)
+    .fill(shapes.rect(3.5, 13.5, 17, 9, 5), color)
+    .fill(shapes.rect(3.5, 18, 17, 4), color);
 }
 
 // Each tab icon at 1x and @3x. No @2x on purpose: the web bundle takes @2x before @3x, and a
 // 2x picture blown up on a 3x screen is blurred, while a 3x one drawn smaller on a 2x screen
 // stays sharp; phones pick the nearest density at or above their own.
-const TAB_ICONS: Record<string, (color: Rgba, s: number) => Picture> = {
+const TAB_ICONS: Record<string, (color: string, s: number) => Picture> = {
   home: tabHome,
   exam: tabExam,
   center: tabCenter,
@@ -87,11 +174,11 @@ function tabFiles(): Record<string, () => Picture> {
 
 // Grey stand-in shown behind a network picture: a small landscape in the middle.
 function defaultPicture(width: number, height: number) {
-  const pic = new Picture(width, height, parseColor('#F2F2F2'));
+  const pic = new Picture(width, height, '#F2F2F2');
   const s = Math.min(width, height) / 4;
   const cx = width / 2;
   const cy = height / 2;
-  const shade = parseColor('#D8D8D8');
+  const shade = '#D8D8D8';
   pic.fill(shapes.circle(cx + s * 0.7, cy - s * 0.55, s * 0.28), shade);
   pic.fill(
     shapes.polygon([
@@ -106,7 +193,7 @@ function defaultPicture(width: number, height: number) {
   return pic;
 }
 
-function backArrow(color: Rgba) {
+function backArrow(color: string) {
   return new Picture(36, 36)
     .fill(shapes.line(23, 7, 12, 18, 3.6), color)
     .fill(shapes.line(12, 18, 23, 29, 3.6), color);
@@ -114,7 +201,7 @@ function backArrow(color: Rgba) {
 
 // Pull-to-refresh arrow, 90 × 90 for a 30 × 30 place; the lists tint it.
 function downArrow() {
-  const grey = parseColor('#999999');
+  const grey = '#999999';
   return new Picture(90, 90)
     .fill(shapes.line(45, 14, 45, 72, 6), grey)
     .fill(shapes.line(25, 54, 45, 74, 6), grey)
@@ -122,7 +209,7 @@ function downArrow() {
 }
 
 // Scan button: four corner brackets and the scan line.
-function scanIcon(color: Rgba) {
+function scanIcon(color: string) {
   const pic = new Picture(48, 48);
   const w = 3.6;
   for (const [x, y, dx, dy] of [
@@ -138,7 +225,7 @@ function scanIcon(color: Rgba) {
 }
 
 function playButton() {
-  return new Picture(80, 80).fill(shapes.circle(40, 40, 38), [0, 0, 0, 110]).fill(
+  return new Picture(80, 80).fill(shapes.circle(40, 40, 38), BLACK, 110 / 255).fill(
     shapes.polygon([
       [32, 24],
       [58, 40],
@@ -150,7 +237,7 @@ function playButton() {
 
 // The study reminders, 240 × 240 on a pale disc.
 function reminder(draw: (pic: Picture) => void) {
-  const pic = new Picture(240, 240).fill(shapes.circle(120, 120, 110), parseColor('#EAF0FA'));
+  const pic = new Picture(240, 240).fill(shapes.circle(120, 120, 110), '#EAF0FA');
   draw(pic);
   return pic;
 }
@@ -201,10 +288,14 @@ const location = () =>
 const speedOver = () =>
   reminder(pic => {
     const ring = shapes.ring(120, 140, 80, 14);
-    const arc = (fromX: number): Shape => ({
-      box: ring.box,
-      inside: (x, y) => y < 150 && x >= fromX && ring.inside(x, y),
-    });
+    const arc =
+      (fromX: number): Shape =>
+      g => {
+        g.beginPath();
+        g.rect(fromX, 0, 240, 150);
+        g.clip();
+        ring(g);
+      };
     pic.fill(arc(0), PRIMARY);
     pic.fill(arc(160), RED);
     pic.fill(shapes.line(120, 140, 172, 92, 10), RED);
@@ -213,11 +304,11 @@ const speedOver = () =>
 
 // Guide pages, 375 × 812: the app draws the title at the top left, the page indicator at the
 // top right and the buttons at the top and bottom, so the artwork keeps to the middle.
-function guide(top: string, accent: string, soft: string, draw: (pic: Picture, a: Rgba) => void) {
-  const pic = new Picture(375, 812).gradient(parseColor(top), WHITE);
-  pic.fill(shapes.circle(310, 330, 120), parseColor(soft, 90));
-  pic.fill(shapes.circle(70, 620, 80), parseColor(soft, 60));
-  draw(pic, parseColor(accent));
+function guide(top: string, accent: string, soft: string, draw: (pic: Picture, a: string) => void) {
+  const pic = new Picture(375, 812).gradient(top, WHITE);
+  pic.fill(shapes.circle(310, 330, 120), soft, 90 / 255);
+  pic.fill(shapes.circle(70, 620, 80), soft, 60 / 255);
+  draw(pic, accent);
   return pic;
 }
 
@@ -231,7 +322,7 @@ const guide1 = () =>
         [345, 660],
         [30, 660],
       ]),
-      parseColor('#8F96A8'),
+      '#8F96A8',
     );
     for (const [y, h] of [
       [380, 24],
@@ -242,8 +333,8 @@ const guide1 = () =>
       pic.fill(shapes.rect(185, y, 6, h, 3), WHITE);
     }
     pic.fill(shapes.rect(90, 470, 130, 80, 8), accent);
-    pic.fill(shapes.rect(220, 495, 55, 55, 8), parseColor('#5B8FD6'));
-    pic.fill(shapes.rect(232, 505, 30, 18, 3), parseColor('#DCE7F8'));
+    pic.fill(shapes.rect(220, 495, 55, 55, 8), '#5B8FD6');
+    pic.fill(shapes.rect(232, 505, 30, 18, 3), '#DCE7F8');
     for (const x of [120, 190, 250]) {
       pic.fill(shapes.circle(x, 556, 16), DARK).fill(shapes.circle(x, 556, 6), WHITE);
     }
@@ -276,12 +367,12 @@ const guide3 = () =>
     pic.fill(shapes.rect(70, 420, 230, 190, 14), accent);
     pic.fill(shapes.rect(95, 380, 180, 160, 6), WHITE);
     for (const y of [410, 440, 470]) {
-      pic.fill(shapes.line(120, y, 250, y, 8), parseColor('#D8D8D8'));
+      pic.fill(shapes.line(120, y, 250, y, 8), '#D8D8D8');
     }
-    pic.fill(shapes.rect(70, 470, 230, 140, 14), parseColor('#FA6866'));
+    pic.fill(shapes.rect(70, 470, 230, 140, 14), '#FA6866');
     pic.fill(shapes.circle(185, 540, 40), WHITE);
-    pic.fill(shapes.line(165, 540, 180, 556, 9), parseColor('#FA6866'));
-    pic.fill(shapes.line(180, 556, 206, 526, 9), parseColor('#FA6866'));
+    pic.fill(shapes.line(165, 540, 180, 556, 9), '#FA6866');
+    pic.fill(shapes.line(180, 556, 206, 526, 9), '#FA6866');
   });
 
 const files: Record<string, () => Picture> = {
@@ -306,7 +397,7 @@ const files: Record<string, () => Picture> = {
 
 for (const [file, draw] of Object.entries(files)) {
   const target = join(root, file);
-  const png = encodePng(draw());
+  const png = draw().png();
   mkdirSync(dirname(target), { recursive: true });
   writeFileSync(target, png);
   console.log(`${file}  ${png.length} bytes`);

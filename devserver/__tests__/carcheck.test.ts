@@ -1,7 +1,6 @@
 import assert from 'node:assert/strict';
 import { after, before, beforeEach, describe, it } from 'node:test';
-import { encodePng, parseColor, Picture } from '../png';
-import { makeApp, multipart, post, TOKENS, upload } from './helpers';
+import { makeApp, multipart, pngOf, post, TOKENS, upload } from './helpers';
 
 const app = makeApp();
 before(() => app.ready());
@@ -229,7 +228,7 @@ describe('the chain of forms', () => {
 
 describe('upload and detail', () => {
   it('/carcheck/upimg stores the photo and answers data.url; the request is logged', async () => {
-    const photo = encodePng(new Picture(4, 4, parseColor('#1D50A2')));
+    const photo = pngOf(4, 4, '#1D50A2');
     const form = await multipart({}, { name: 'abc123.png', type: 'image/png', bytes: photo });
     const { json } = await upload(app, '/carcheck/upimg', token, form);
     assert.equal(json.code, 1);

@@ -1,7 +1,6 @@
-/* eslint-disable no-bitwise -- reads binary image headers */
-import { inflateSync } from 'node:zlib';
+import { createCanvas, type SKRSContext2D } from '@napi-rs/canvas';
 import type { FastifyInstance } from 'fastify';
-import { crc32 } from '../png';
+import { decodePicture } from '../pngInk';
 import { createServer, type ServerOptions } from '../server';
 
 export const TOKENS = {
@@ -77,67 +76,31 @@ export async function upload(
   return { res, json: envelopeOf(res.body) };
 }
 
-// Decodes the PNG files this project writes (8-bit RGB or RGBA, filters None, Sub and Up),
-// checking every chunk's CRC on the way.
-export function decodePng(png: Buffer) {
-  if (png.subarray(0, 8).toString('hex') !== '89504e470d0a1a0a') {
-    throw new Error('no PNG signature');
+// Pictures are read back through the canvas library, as the server's own ink check does.
+export { decodePng } from '../pngInk';
+
+// Width and height of a JPEG, read by the canvas library.
+export function jpegSize(jpeg: Buffer) {
+  if (jpeg[0] !== 0xff || jpeg[1] !== 0xd8) {
+    throw new Error('not a JPEG');
   }
-  let offset = 8;
-  let width = 0;
-  let height = 0;
-  let colorType = 0;
-  const idat: Buffer[] = [];
-  const types: string[] = [];
-  while (offset < png.length) {
-    const length = png.readUInt32BE(offset);
-    const type = png.toString('latin1', offset + 4, offset + 8);
-    const body = png.subarray(offset + 8, offset + 8 + length);
-    if (
-      crc32(png.subarray(offset + 4, offset + 8 + length)) !== png.readUInt32BE(offset + 8 + length)
-    ) {
-      throw new Error(`bad CRC in ${type}`);
-    }
-    types.push(type);
-    if (type === 'IHDR') {
-      width = body.readUInt32BE(0);
-      height = body.readUInt32BE(4);
-      colorType = body[9];
-    } else if (type === 'IDAT') {
-      idat.push(body);
-    }
-    offset += 12 + length;
-  }
-  const channels = colorType === 6 ? 4 : 3;
-  const stride = width * channels;
-  const raw = inflateSync(Buffer.concat(idat));
-  const pixels = new Uint8Array(stride * height);
-  for (let y = 0; y < height; y++) {
-    const filter = raw[y * (stride + 1)];
-    for (let i = 0; i < stride; i++) {
-      const left = i >= channels ? pixels[y * stride + i - channels] : 0;
-      const up = y > 0 ? pixels[(y - 1) * stride + i] : 0;
-      const v = raw[y * (stride + 1) + 1 + i];
-      pixels[y * stride + i] = (v + (filter === 1 ? left : filter === 2 ? up : 0)) & 0xff;
-    }
-  }
-  const pixel = (x: number, y: number) => {
-    const i = (y * width + x) * channels;
-    return [pixels[i], pixels[i + 1], pixels[i + 2], channels === 4 ? pixels[i + 3] : 255];
-  };
-  return { width, height, colorType, types, pixel };
+  const { width, height } = decodePicture(jpeg);
+  return { width, height };
 }
 
-// Width and height from a baseline JPEG's frame header.
-export function jpegSize(jpeg: Buffer) {
-  let offset = 2;
-  while (offset < jpeg.length) {
-    const marker = jpeg[offset + 1];
-    const length = jpeg.readUInt16BE(offset + 2);
-    if (marker === 0xc0) {
-      return { height: jpeg.readUInt16BE(offset + 5), width: jpeg.readUInt16BE(offset + 7) };
-    }
-    offset += 2 + length;
+// A small PNG for uploads: a flat ground, with whatever `draw` adds on it.
+export function pngOf(
+  width: number,
+  height: number,
+  ground: string | null,
+  draw?: (g: SKRSContext2D) => void,
+): Buffer {
+  const canvas = createCanvas(width, height);
+  const g = canvas.getContext('2d');
+  if (ground) {
+    g.fillStyle = ground;
+    g.fillRect(0, 0, width, height);
   }
-  throw new Error('no frame header');
+  draw?.(g);
+  return canvas.toBuffer('image/png');
 }

@@ -1,17 +1,24 @@
 import assert from 'node:assert/strict';
-import { deflateSync } from 'node:zlib';
+import { crc32, deflateSync } from 'node:zlib';
 import { after, before, beforeEach, describe, it } from 'node:test';
-import { crc32, encodePng, parseColor, Picture, shapes } from '../png';
 import { decodePng, inkOf } from '../pngInk';
-import { makeApp, multipart, TOKENS, upload } from './helpers';
+import { makeApp, multipart, pngOf, TOKENS, upload } from './helpers';
 
 const app = makeApp();
 before(() => app.ready());
 after(() => app.close());
 beforeEach(() => app.inject({ method: 'POST', url: '/__test/reset' }));
 
-const blank = () => new Picture(40, 20);
-const signed = () => blank().fill(shapes.line(4, 4, 36, 16, 3), parseColor('#000000'));
+const blank = () => pngOf(40, 20, null);
+const signed = () =>
+  pngOf(40, 20, null, g => {
+    g.lineWidth = 3;
+    g.lineCap = 'round';
+    g.beginPath();
+    g.moveTo(4, 4);
+    g.lineTo(36, 16);
+    g.stroke();
+  });
 
 function chunk(type: string, body: Buffer): Buffer {
   const head = Buffer.alloc(8);
@@ -40,9 +47,9 @@ function filtered(filter: number, raw: number[]): Buffer {
 
 describe('reading a PNG', () => {
   it('counts the ink of a stroke and none on a blank or white ground', () => {
-    assert.equal(inkOf(encodePng(blank())).ink, 0);
-    assert.equal(inkOf(encodePng(new Picture(40, 20, parseColor('#ffffff')))).ink, 0);
-    const { width, height, ink } = inkOf(encodePng(signed()));
+    assert.equal(inkOf(blank()).ink, 0);
+    assert.equal(inkOf(pngOf(40, 20, '#ffffff')).ink, 0);
+    const { width, height, ink } = inkOf(signed());
     assert.deepEqual([width, height], [40, 20]);
     assert.ok(ink > 50, `ink ${ink}`);
   });
@@ -64,9 +71,15 @@ describe('reading a PNG', () => {
     });
   }
 
-  it('refuses what is not a PNG', () => {
-    assert.throws(() => decodePng(Buffer.from('<html>')), /not a PNG/);
-  });
+  for (const [name, bytes, error] of [
+    ['HTML', Buffer.from('<html>'), /not a PNG/],
+    ['a JPEG', Buffer.from([0xff, 0xd8, 0xff, 0xe0, 0, 16]), /not a PNG/],
+    ['a PNG cut after its signature', filtered(0, [1, 2, 3, 255]).subarray(0, 20), /not a/],
+  ] as const) {
+    it(`refuses ${name}`, () => {
+      assert.throws(() => decodePng(bytes), error);
+    });
+  }
 });
 
 describe('/__test/ink', () => {
@@ -77,11 +90,11 @@ describe('/__test/ink', () => {
   const ink = async (name: string) => (await app.inject(`/__test/ink?name=${name}`)).json();
 
   it('tells a signature from a blank upload by name, the latest of that name', async () => {
-    await send('a1b2c3d4e5.png', encodePng(signed()));
-    await send('f6g7h8i9j0.png', encodePng(blank()));
+    await send('a1b2c3d4e5.png', signed());
+    await send('f6g7h8i9j0.png', blank());
     assert.ok((await ink('a1b2c3d4e5.png')).data.ink > 50);
     assert.equal((await ink('f6g7h8i9j0.png')).data.ink, 0);
-    await send('a1b2c3d4e5.png', encodePng(blank()));
+    await send('a1b2c3d4e5.png', blank());
     assert.equal((await ink('a1b2c3d4e5.png')).data.ink, 0);
   });
 

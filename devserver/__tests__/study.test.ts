@@ -1,7 +1,6 @@
 import assert from 'node:assert/strict';
 import { after, before, beforeEach, describe, it } from 'node:test';
-import { encodePng, parseColor, Picture } from '../png';
-import { makeApp, multipart, post, TOKENS, upload } from './helpers';
+import { makeApp, multipart, pngOf, post, TOKENS, upload } from './helpers';
 
 const app = makeApp();
 before(() => app.ready());
@@ -159,7 +158,7 @@ describe('course end and attachments', () => {
 });
 
 describe('plan signature', () => {
-  const png = encodePng(new Picture(4, 4, parseColor('#000000')));
+  const png = pngOf(4, 4, '#000000');
 
   it('stores the signature and completes a plan whose signature was due', async () => {
     const form = await multipart(

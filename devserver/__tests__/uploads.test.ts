@@ -1,14 +1,13 @@
 import assert from 'node:assert/strict';
 import { after, before, beforeEach, describe, it } from 'node:test';
-import { encodePng, parseColor, Picture } from '../png';
-import { makeApp, multipart, TOKENS, upload } from './helpers';
+import { makeApp, multipart, pngOf, TOKENS, upload } from './helpers';
 
 const app = makeApp();
 before(() => app.ready());
 after(() => app.close());
 beforeEach(() => app.inject({ method: 'POST', url: '/__test/reset' }));
 
-const photo = encodePng(new Picture(4, 4, parseColor('#1D50A2')));
+const photo = pngOf(4, 4, '#1D50A2');
 const file = (name: string, type: string, bytes: Uint8Array = photo) => ({ name, type, bytes });
 const pathOf = (url: string) => new URL(url).pathname;
 

@@ -36,6 +36,7 @@ export function registerAssetRoutes(app: FastifyInstance, ctx: ServerContext) {
         size[0] * ratio,
         size[1] * ratio,
         match[3] as 'png' | 'jpg',
+        { scale: ratio },
       );
       pictures.set(key, picture);
     }

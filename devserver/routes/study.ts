@@ -203,6 +203,21 @@ function sendRange(reply: FastifyReply, data: Buffer, type: string, range: strin
     .send(data.subarray(start, end + 1));
 }
 
+// A cover shows the title of its plan or course.
+function coverTitle(plans: SeedPlan[], name: string): string | undefined {
+  const [kind, id] = name.split('-');
+  for (const plan of plans) {
+    if (kind === 'plan' && plan.training_id === Number(id)) {
+      return plan.title;
+    }
+    const course = kind === 'course' ? plan.courses.find(c => c.id === Number(id)) : undefined;
+    if (course) {
+      return course.title;
+    }
+  }
+  return undefined;
+}
+
 export function registerStudyRoutes(app: FastifyInstance, ctx: ServerContext) {
   const media = loadMedia();
   const covers = new Map<string, EncodedPicture>();
@@ -384,7 +399,9 @@ export function registerStudyRoutes(app: FastifyInstance, ctx: ServerContext) {
     if (cover) {
       let picture = covers.get(cover[1]);
       if (!picture) {
-        picture = encodePlaceholder(`/study/${cover[1]}`, 256, 144, 'png');
+        picture = encodePlaceholder(`/study/${cover[1]}`, 256, 144, 'png', {
+          label: coverTitle(studyOf(ctx).seed.plans, cover[1]),
+        });
         covers.set(cover[1], picture);
       }
       return reply.type(picture.contentType).send(picture.body);
