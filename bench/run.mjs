@@ -322,6 +322,8 @@ async function main() {
 
   // Redraws of the course page's parts over a minute of simulated play.
   await (await import('./study/run.mjs')).studyRenders();
+  // Redraws of the home tab over 30 simulated seconds of carousel steps.
+  await (await import('./home/run.mjs')).homeRenders();
 }
 
 main().catch(err => {
