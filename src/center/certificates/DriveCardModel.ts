@@ -44,25 +44,30 @@ export class DriveCardModel {
   submitting = false;
 
   private picked = false;
+  /** The picture last known good: the loaded photo, then each upload that succeeded. */
+  private shownPath = '';
+  private uploaded = false;
   private uploadGeneration = 0;
   private uploading: Promise<unknown> | null = null;
   private disposed = false;
 
   constructor() {
-    makeAutoObservable<DriveCardModel, 'picked' | 'uploadGeneration' | 'uploading' | 'disposed'>(
-      this,
-      {
-        formValues: observableRef,
-        drivingTypeData: observableRef,
-        picked: false,
-        uploadGeneration: false,
-        uploading: false,
-        disposed: false,
-        drivingType: false,
-        drivingLicense: false,
-        submit: false,
-      },
-    );
+    makeAutoObservable<
+      DriveCardModel,
+      'picked' | 'shownPath' | 'uploaded' | 'uploadGeneration' | 'uploading' | 'disposed'
+    >(this, {
+      formValues: observableRef,
+      drivingTypeData: observableRef,
+      picked: false,
+      shownPath: false,
+      uploaded: false,
+      uploadGeneration: false,
+      uploading: false,
+      disposed: false,
+      drivingType: false,
+      drivingLicense: false,
+      submit: false,
+    });
     this.drivingType().catch(() => undefined);
   }
 
@@ -127,12 +132,15 @@ export class DriveCardModel {
       const record = licenceOf(answer?.data);
       runInAction(() => {
         if (record && !this.disposed) {
-          // A photo picked meanwhile stays: only the texts come from the load.
-          if (this.picked) {
+          // A photo uploaded meanwhile stays, and a picked one keeps the tile.
+          if (this.uploaded) {
             record.img = this.data.img;
             record.driving_img = this.data.driving_img;
           } else {
             record.driving_img = record.img;
+            this.shownPath = record.img;
+          }
+          if (!this.picked) {
             this.path = record.img;
           }
           this.data = record;
@@ -153,7 +161,6 @@ export class DriveCardModel {
 
   private upload(): Promise<ApiResponse | undefined> {
     const generation = ++this.uploadGeneration;
-    const previous = { path: this.path, img: this.data.img, driving_img: this.data.driving_img };
     const file = this.path;
     const run = (async () => {
       try {
@@ -166,6 +173,8 @@ export class DriveCardModel {
         }
         if (generation === this.uploadGeneration) {
           runInAction(() => {
+            this.shownPath = file;
+            this.uploaded = true;
             // Only the photo fields: what was typed stays as typed.
             this.data = { ...this.data, img: img || drivingImg, driving_img: drivingImg };
           });
@@ -174,8 +183,9 @@ export class DriveCardModel {
       } catch {
         if (generation === this.uploadGeneration) {
           runInAction(() => {
-            this.path = previous.path;
-            this.data = { ...this.data, img: previous.img, driving_img: previous.driving_img };
+            // The record still holds the previous photo's address.
+            this.path = this.shownPath;
+            this.picked = this.uploaded;
           });
         }
         return undefined;

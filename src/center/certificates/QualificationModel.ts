@@ -27,7 +27,9 @@ export class QualificationModel {
   private readonly added = new Set<QualificationInfo>();
   private uploadGeneration = 0;
   private uploading: Promise<unknown> | null = null;
-  private picked = false;
+  /** The picture of this visit last uploaded; empty until one succeeds. */
+  private shownPath = '';
+  private uploaded = false;
   private disposed = false;
 
   constructor() {
@@ -61,7 +63,6 @@ export class QualificationModel {
 
   setPath = (p: string): void => {
     this.path = p;
-    this.picked = true;
     this.drivingLicense('add').catch(() => undefined);
   };
 
@@ -84,7 +85,7 @@ export class QualificationModel {
         this.data = [...(list.length ? list : [{}]), ...this.data.filter(r => this.added.has(r))];
         const img = stringOf(list[0]?.img);
         // An upload of this visit keeps its address.
-        if (img !== undefined && !this.picked) {
+        if (img !== undefined && !this.uploaded) {
           this.qualUrl = img;
         }
         this.loaded = true;
@@ -97,7 +98,6 @@ export class QualificationModel {
 
   private upload(): Promise<ApiResponse | undefined> {
     const generation = ++this.uploadGeneration;
-    const previous = { path: this.path, qualUrl: this.qualUrl };
     const file = this.path;
     const run = withLoading(async () => {
       try {
@@ -109,14 +109,16 @@ export class QualificationModel {
         if (generation === this.uploadGeneration) {
           runInAction(() => {
             this.qualUrl = url;
+            this.shownPath = file;
+            this.uploaded = true;
           });
         }
         return answer;
       } catch {
         if (generation === this.uploadGeneration) {
           runInAction(() => {
-            this.path = previous.path;
-            this.qualUrl = previous.qualUrl;
+            // `qualUrl` still holds the previous photo's address.
+            this.path = this.shownPath;
           });
         }
         return undefined;
