@@ -1,3 +1,4 @@
+import { holdersOf } from './holders';
 import type { KeepAwakeApi } from './types';
 
 interface WakeLockSentinelLike {
@@ -11,6 +12,8 @@ interface WakeLockLike {
 // when the page shows while the app still wants the screen on.
 let wanted = false;
 let sentinel: WakeLockSentinelLike | null = null;
+// One request at a time, so a quick off-and-on cannot leave a second lock nobody releases.
+let requesting = false;
 
 function wakeLock(): WakeLockLike | undefined {
   return typeof navigator !== 'undefined'
@@ -20,20 +23,24 @@ function wakeLock(): WakeLockLike | undefined {
 
 function acquire(): void {
   const lock = wakeLock();
-  if (!lock || sentinel) {
+  if (!lock || sentinel || requesting) {
     return;
   }
+  requesting = true;
   lock
     .request('screen')
     .then(s => {
-      if (wanted) {
+      requesting = false;
+      if (wanted && !sentinel) {
         sentinel = s;
       } else {
         s.release().catch(() => undefined);
       }
     })
     // Refused without a visible page or by a permission policy: the screen may sleep.
-    .catch(() => undefined);
+    .catch(() => {
+      requesting = false;
+    });
 }
 
 function onVisibility(): void {
@@ -43,22 +50,19 @@ function onVisibility(): void {
   }
 }
 
-export const keepAwake: KeepAwakeApi = {
-  activate() {
-    if (wanted) {
-      return;
-    }
+export const keepAwake: KeepAwakeApi = holdersOf(
+  () => {
     wanted = true;
     document.addEventListener('visibilitychange', onVisibility);
     acquire();
   },
-  deactivate() {
+  () => {
     wanted = false;
     document.removeEventListener('visibilitychange', onVisibility);
     const s = sentinel;
     sentinel = null;
     s?.release().catch(() => undefined);
   },
-};
+);
 
 export type { KeepAwakeApi };

@@ -156,7 +156,7 @@ describe('opening and the reminder', () => {
     expect(mockPlayer.handle.play).toHaveBeenLastCalledWith(true);
     expect(mockPlayer.props.source).toBe('https://video.example/c.mp4');
     expect(mockPlayer.props.seekForwardEnabled).toBe(false);
-    expect(keepAwake.activate).toHaveBeenCalled();
+    expect(keepAwake.activate).toHaveBeenCalledWith('course');
   });
 
   it('"现在不学习" closes the page and nothing plays', async () => {
@@ -503,7 +503,7 @@ describe('closing', () => {
     await act(async () => nav.goBack());
     expect(removed).toEqual({ appState: 1, back: 1, orientation: 1 });
     expect(mockNet.listeners.size).toBe(0);
-    expect(keepAwake.deactivate).toHaveBeenCalled();
+    expect(keepAwake.deactivate).toHaveBeenCalledWith('course');
     expect(orientation.lockToPortrait).toHaveBeenCalled();
     expect(DeviceEventEmitter.listenerCount('changeToPortrait')).toBe(portraitListeners - 1);
     const sent = mockStudy.sent.length;

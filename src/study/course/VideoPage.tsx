@@ -33,6 +33,9 @@ import { studyDeps } from './studyDeps';
 import type { Course } from './types';
 import { VideoBox } from './VideoBox';
 
+// Its own hold: the home video card keeps the screen on by itself.
+const KEEP_AWAKE_HOLDER = 'course';
+
 export const CELLULAR_REFUSED =
   '已禁止在数据网络下播放视频，若需播放请到设置中允许2G/3G/4G/5G下播放视频';
 export const CELLULAR_NOTICE = '当前网络为数据网络，请注意流量消耗！';
@@ -107,10 +110,10 @@ const StudyBody = observer(function StudyBodyView({ store, navigation }: BodyPro
   // ---- lifetime of the page ----
   useEffect(() => {
     alive.current = true;
-    keepAwake.activate();
+    keepAwake.activate(KEEP_AWAKE_HOLDER);
     return () => {
       alive.current = false;
-      keepAwake.deactivate();
+      keepAwake.deactivate(KEEP_AWAKE_HOLDER);
       // A page that may have turned the screen leaves it in portrait.
       orientation.lockToPortrait();
     };
