@@ -65,6 +65,12 @@ export async function aReturningUserLandsOnTheFullHomeTab({ page, context }) {
     return now.index === 1 && now.page === 1 ? now : null;
   }, 'the carousel to advance');
   assert.deepEqual(moved, { index: 1, page: 1 });
+  // A swipe that comes to rest on the last picture moves the dots there.
+  await page.evaluate(() => {
+    const strip = document.querySelector('[data-testid="home-banner-strip"]');
+    strip.scrollLeft = 3 * strip.clientWidth;
+  });
+  await until(async () => (await carousel(page)).index === 3, 'the dots to follow the swipe', 2000);
 
   // The first video plays in its card, not full screen.
   await shownTestId(page, 'home-video-play').click();
