@@ -13,7 +13,36 @@ const personIndex = JSON.parse(
   readFileSync(join(DEFAULT_SEED_DIR, 'personIndex.json'), 'utf8'),
 ) as Record<string, Record<string, unknown>>;
 
+// Present (status 1) and past (status 0) employers per account id; read-only.
+const companies = JSON.parse(
+  readFileSync(join(DEFAULT_SEED_DIR, 'companies.json'), 'utf8'),
+) as Record<string, unknown[]>;
+
 export function registerPersonRoutes(app: FastifyInstance, ctx: ServerContext) {
+  app.post('/person/mycompany', async request => {
+    const account = accountOf(ctx, request);
+    if (!account) {
+      return NOT_LOGGED_IN;
+    }
+    return ok(structuredClone(companies[String(account.record.id)] ?? []));
+  });
+
+  // The account and every token of it are gone; a reset brings the seeded account back.
+  app.get('/person/cancellation', async request => {
+    const account = accountOf(ctx, request);
+    if (!account) {
+      return NOT_LOGGED_IN;
+    }
+    const id = account.record.id;
+    for (const [token, owner] of [...ctx.state.tokens]) {
+      if (owner === id) {
+        ctx.state.tokens.delete(token);
+      }
+    }
+    ctx.state.accounts.delete(id);
+    return ok(null, '注销成功');
+  });
+
   registerCertificateRoutes(app, ctx);
 
   app.get('/person/index', async request => {
