@@ -1,4 +1,4 @@
-import { Alert } from 'react-native';
+import { pickerFailed } from '@/common/permission/pickerFailed';
 import {
   imagePicker,
   type PickedImage as PlatformPickedImage,
@@ -37,19 +37,11 @@ export function withoutPicture(value: readonly PickedImage[], path: string): Pic
   return at < 0 ? [...value] : [...value.slice(0, at), ...value.slice(at + 1)];
 }
 
+export { pickerFailed };
+
 /** How many more pictures the field takes. */
 export function roomLeft(value: readonly PickedImage[], count: number): number {
   return Math.max(0, count - value.length);
-}
-
-/** The picker's permission refusals get the system alert; any other ending shows nothing. */
-export function pickerFailed(error: unknown): void {
-  const code = (error as { code?: unknown })?.code;
-  if (code === 'no_library_permission') {
-    Alert.alert('提示', '程序没有相册权限，请到系统设置添加相册权限！', [{ text: '取消' }]);
-  } else if (code === 'no_camera_permission') {
-    Alert.alert('提示', '程序没有相机权限，请到系统设置添加相机权限！', [{ text: '取消' }]);
-  }
 }
 
 /**
