@@ -57,7 +57,10 @@ export const stackRoutes: StackRoute[] = [
     name: 'UserOrderPayResult',
     component: lazyScreen(() => import('@/center/orders/PayResult'), 'PayResult'),
   },
-  { name: 'UserCompany', component: PlaceholderScreen },
+  {
+    name: 'UserCompany',
+    component: lazyScreen(() => import('@/center/companies/Company'), 'Company'),
+  },
   {
     name: 'UserChangePhone',
     component: lazyScreen(() => import('@/account/phone/ChangePhone'), 'ChangePhone'),
@@ -82,9 +85,18 @@ export const stackRoutes: StackRoute[] = [
     name: 'UserPasswordResult',
     component: lazyScreen(() => import('@/account/password/PasswordResult'), 'PasswordResult'),
   },
-  { name: 'UserCommonProblem', component: PlaceholderScreen },
-  { name: 'UserSetting', component: PlaceholderScreen },
-  { name: 'Feedback', component: PlaceholderScreen },
+  {
+    name: 'UserCommonProblem',
+    component: lazyScreen(() => import('@/center/feedback/CommonProblem'), 'CommonProblem'),
+  },
+  {
+    name: 'UserSetting',
+    component: lazyScreen(() => import('@/center/settings/Setting'), 'Setting'),
+  },
+  {
+    name: 'Feedback',
+    component: lazyScreen(() => import('@/center/feedback/Feedback'), 'Feedback'),
+  },
   {
     name: 'UserMessage',
     component: lazyScreen(() => import('@/home/messages/MessagePage'), 'MessagePage'),

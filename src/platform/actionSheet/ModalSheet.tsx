@@ -6,6 +6,7 @@ import type { ActionSheetHandle, ActionSheetProps } from './types';
 export function ModalSheet({
   options,
   cancelButtonIndex,
+  destructiveButtonIndex,
   title,
   onPress,
   testID = 'action-sheet',
@@ -35,7 +36,9 @@ export function ModalSheet({
               onPress={() => choose(e.index)}
               testID={`${testID}-option-${e.index}`}
             >
-              <Text style={styles.text}>{e.text}</Text>
+              <Text style={[styles.text, e.index === destructiveButtonIndex && styles.destructive]}>
+                {e.text}
+              </Text>
             </Pressable>
           ))}
           {cancelEntry ? (
@@ -67,4 +70,5 @@ const styles = StyleSheet.create({
   },
   cancel: { marginTop: 8, borderBottomWidth: 0 },
   text: { fontSize: 17, color: '#333' },
+  destructive: { color: '#FF3B30' },
 });

@@ -26,6 +26,30 @@ describe('the app-drawn sheet (Android, browser)', () => {
   });
 });
 
+describe('the destructive entry', () => {
+  it('is drawn red by the app-drawn sheet and handed to the system sheet', () => {
+    const spy = jest.spyOn(ActionSheetIOS, 'showActionSheetWithOptions').mockImplementation();
+    const ref = createRef<ActionSheetHandle>();
+    const props = {
+      options: ['立即退出', '取消'],
+      cancelButtonIndex: 1,
+      destructiveButtonIndex: 0,
+      onPress: jest.fn(),
+    };
+    const { unmount } = render(<ModalSheet ref={ref} {...props} />);
+    act(() => ref.current!.show());
+    expect(screen.getByText('立即退出')).toHaveStyle({ color: '#FF3B30' });
+    expect(screen.getByText('取消')).not.toHaveStyle({ color: '#FF3B30' });
+    unmount();
+    render(<ActionSheet ref={ref} {...props} />);
+    ref.current!.show();
+    expect(spy).toHaveBeenCalledWith(
+      expect.objectContaining({ destructiveButtonIndex: 0 }),
+      expect.any(Function),
+    );
+  });
+});
+
 describe('iOS', () => {
   it('shows the system sheet with the latest options and reports the index', () => {
     const spy = jest

@@ -8,12 +8,13 @@ import type { ActionSheetComponent, ActionSheetHandle, ActionSheetProps } from '
 function NativeSheet({
   options,
   cancelButtonIndex,
+  destructiveButtonIndex,
   title,
   onPress,
   ref,
 }: ActionSheetProps & { ref?: React.Ref<ActionSheetHandle> }) {
-  const latest = useRef({ options, cancelButtonIndex, title, onPress });
-  latest.current = { options, cancelButtonIndex, title, onPress };
+  const latest = useRef({ options, cancelButtonIndex, destructiveButtonIndex, title, onPress });
+  latest.current = { options, cancelButtonIndex, destructiveButtonIndex, title, onPress };
   useImperativeHandle(
     ref,
     () => ({
@@ -23,6 +24,7 @@ function NativeSheet({
           {
             options: current.options,
             cancelButtonIndex: current.cancelButtonIndex,
+            destructiveButtonIndex: current.destructiveButtonIndex,
             title: current.title,
           },
           index => current.onPress(index),

@@ -8,4 +8,8 @@ export interface FileSystemApi {
   DownloadDirectoryPath: string;
   /** Writes (replacing) a file from base64 text. */
   writeFile(path: string, contents: string, encoding: FileEncoding): Promise<void>;
+  /** Bytes held in the app's caches, the contents of sub-directories included. */
+  cacheSize(): Promise<number>;
+  /** Deletes everything inside the caches; rejects when an entry could not be deleted. */
+  clearCache(): Promise<void>;
 }
