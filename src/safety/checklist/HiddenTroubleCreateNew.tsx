@@ -9,6 +9,7 @@ import type { RootStackParamList } from '@/common/navigation/routes';
 import { Button, NavBar } from '@/common/widgets';
 import { KeyboardScroll } from '@/account/shared/KeyboardScroll';
 import { Header } from '@/safety/hazard';
+import { PlateChoice } from '@/safety/hazard/PlateChoice';
 import { BottomButton, FormImage, useSubmission } from '@/safety/kit';
 import { DriveModalLocation } from '@/study/location/DriveModalLocation';
 import { LocationStateEnum, checkLocation } from '@/study/location/checkLocation';
@@ -111,22 +112,12 @@ export const HiddenTroubleCreateNew = observer(function HiddenTroubleCreateNewSc
       <KeyboardScroll style={styles.scroll}>
         <View style={styles.separator} />
         <Header title="请选择车辆" />
-        <View style={styles.plates}>
-          {cars.length === 0 ? (
-            <Text style={styles.noCars}>未查询到车辆</Text>
-          ) : (
-            cars.map((car, index) => (
-              <Button
-                key={`${index}-${car.car_number}`}
-                testID={`checklist-car-${index}`}
-                title={car.car_number}
-                style={[styles.plate, index === carIndex ? styles.plateOn : styles.plateOff]}
-                textStyle={[styles.plateText, index !== carIndex && styles.plateTextOff]}
-                onPress={() => chooseCar(index)}
-              />
-            ))
-          )}
-        </View>
+        <PlateChoice
+          plates={cars.map(car => car.car_number)}
+          chosen={carIndex}
+          onChoose={chooseCar}
+          testID="checklist-car"
+        />
         {config ? (
           <Form ref={form}>
             {config.map(group => (
@@ -187,29 +178,6 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: AppColor.color_f7 },
   scroll: { flex: 1 },
   separator: { height: StyleSheet.hairlineWidth, backgroundColor: Color.separator },
-  plates: {
-    flexDirection: 'row',
-    flexWrap: 'wrap',
-    paddingHorizontal: scale(16),
-    paddingBottom: scale(6),
-    backgroundColor: AppColor.white,
-  },
-  noCars: { fontSize: scale(14), color: AppColor.color_999, paddingVertical: scale(10) },
-  plate: {
-    height: scale(36),
-    borderRadius: scale(18),
-    paddingHorizontal: scale(16),
-    marginRight: scale(10),
-    marginBottom: scale(10),
-  },
-  plateOn: { backgroundColor: AppColor.primary },
-  plateOff: {
-    backgroundColor: AppColor.white,
-    borderWidth: StyleSheet.hairlineWidth,
-    borderColor: '#999',
-  },
-  plateText: { fontSize: scale(14) },
-  plateTextOff: { color: '#555' },
   group: {
     flexDirection: 'row',
     alignItems: 'center',
