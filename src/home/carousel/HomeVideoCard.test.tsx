@@ -4,7 +4,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { VideoItem } from '@/home/types';
-import { HomeVideoCard } from './HomeVideoCard';
+import { HomeVideoCard, KEEP_AWAKE_HOLDER } from './HomeVideoCard';
 import { Recommmd } from './Recommmd';
 
 jest.mock('@/platform/video', () => {
@@ -85,9 +85,11 @@ describe('the first-video card', () => {
     expect(keepAwake.activate).not.toHaveBeenCalled();
     act(() => mockPlayer.props.onPlay());
     expect(keepAwake.activate).toHaveBeenCalledTimes(1);
+    expect(keepAwake.activate).toHaveBeenCalledWith(KEEP_AWAKE_HOLDER);
     expect(screen.queryByTestId('home-video-play')).toBeNull();
     act(() => mockPlayer.props.onPause());
     expect(keepAwake.deactivate).toHaveBeenCalledTimes(1);
+    expect(keepAwake.deactivate).toHaveBeenCalledWith(KEEP_AWAKE_HOLDER);
     fireEvent.press(screen.getByTestId('home-video-play'));
     expect(mockPlayer.play).toHaveBeenCalledTimes(2);
     expect(screen.getByTestId('home-video-player')).toBeTruthy();

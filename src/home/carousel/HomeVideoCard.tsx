@@ -20,6 +20,9 @@ export interface HomeVideoCardProps {
   style?: StyleProp<ViewStyle>;
 }
 
+// Its own hold: releasing it never ends the course page's.
+export const KEEP_AWAKE_HOLDER = 'homeVideo';
+
 const text = (value: unknown) => (typeof value === 'string' ? value : '');
 
 /**
@@ -54,8 +57,8 @@ function HomeVideoCardView({ data, style }: HomeVideoCardProps) {
     if (!playing) {
       return;
     }
-    keepAwake.activate();
-    return () => keepAwake.deactivate();
+    keepAwake.activate(KEEP_AWAKE_HOLDER);
+    return () => keepAwake.deactivate(KEEP_AWAKE_HOLDER);
   }, [playing]);
 
   // Told to play as soon as the (lazily loaded) player view is there.
