@@ -1,19 +1,14 @@
 import React, { useRef, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { SafeAreaView } from 'react-native-safe-area-context';
-import { Button, Container, Context, ListView, type ListViewRef } from 'quorel';
-import { AppColor, scale } from '@/common/look';
+import type { ListViewRef } from 'quorel';
 import type { RootStackParamList } from '@/common/navigation/routes';
-import { NavBar } from '@/common/widgets';
-import { useFocusedPress } from '@/safety/kit';
+import { RecordListPage, useFocusedPress } from '@/safety/kit';
 import type { DangerRow } from './dangerData';
 import { HiddenTroubleCell } from './HiddenTroubleCell';
 import { HiddenTroubleListModel } from './HiddenTroubleListModel';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'HiddenTroubleNew'>;
 
-const Separator = () => <View style={styles.separator} />;
 const keyOf = (row: DangerRow) => String(row.id);
 
 /** The driver's hazard inspection checklists and the way to a new one. */
@@ -25,34 +20,15 @@ export function HiddenTroubleNew({ navigation }: Props) {
     navigation.navigate('HiddenTroubleCreateNew', { callback: reload }),
   );
   return (
-    <Container>
-      <NavBar title="隐患排查" />
-      <SafeAreaView edges={['bottom']} style={styles.fill}>
-        <Context style={styles.content}>
-          <ListView<DangerRow>
-            ref={list}
-            request={store.pageList}
-            keyExtractor={keyOf}
-            ItemSeparatorComponent={Separator}
-            renderItem={({ item }) => <HiddenTroubleCell data={item} callback={reload} />}
-          />
-        </Context>
-        <Button
-          text="填写隐患排查登记表"
-          style={styles.create}
-          textStyle={styles.createText}
-          onPress={create}
-          testID="checklist-create"
-        />
-      </SafeAreaView>
-    </Container>
+    <RecordListPage<DangerRow>
+      title="隐患排查"
+      listRef={list}
+      request={store.pageList}
+      keyOf={keyOf}
+      renderRow={row => <HiddenTroubleCell data={row} callback={reload} />}
+      createText="填写隐患排查登记表"
+      onCreate={create}
+      createTestID="checklist-create"
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  fill: { flex: 1 },
-  content: { backgroundColor: AppColor.white },
-  separator: { height: StyleSheet.hairlineWidth, backgroundColor: '#E5E5E5' },
-  create: { height: scale(50), borderRadius: 0 },
-  createText: { fontSize: scale(16) },
-});

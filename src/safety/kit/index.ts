@@ -46,3 +46,5 @@ export {
   type SubmissionChain,
 } from './proof';
 export { useFocusedPress, useSubmission } from './useSubmission';
+/** Paged records under a title with the foot button for a new one (`listRef` reloads). */
+export { RecordListPage, type RecordListPageProps } from './RecordListPage';
