@@ -20,9 +20,7 @@ export function Auth() {
   return (
     <View>
       <TouchableOpacity style={styles.row} onPress={open} testID="center-auth">
-        <Text style={styles.text} numberOfLines={1}>
-          为了更好地使用学习功能，请尽快完成实名认证…
-        </Text>
+        <Text style={styles.text}>为了更好地使用学习功能，请尽快完成实名认证…</Text>
         <Image source={ASSETS.User.RightIndPrimary} style={styles.arrow} resizeMode="contain" />
       </TouchableOpacity>
       <View style={styles.line} />
@@ -32,12 +30,13 @@ export function Auth() {
 
 const styles = StyleSheet.create({
   row: {
-    height: scale(40),
+    minHeight: scale(40),
+    paddingVertical: scale(8),
     flexDirection: 'row',
     alignItems: 'center',
     paddingHorizontal: scale(15),
   },
-  text: { flex: 1, fontSize: scale(13), color: AppColor.primary, opacity: 0.5 },
+  text: { flex: 1, fontSize: scale(12), color: AppColor.primary, opacity: 0.5 },
   arrow: { width: scale(7), height: scale(12), marginLeft: scale(6) },
   line: { height: StyleSheet.hairlineWidth, backgroundColor: '#EFEFF4' },
 });
