@@ -6,8 +6,8 @@ import { AppColor, scale } from '@/common/look';
 import type { RootStackParamList } from '@/common/navigation/routes';
 import { showToast } from '@/common/toast/showToast';
 import { NavBar } from '@/common/widgets';
-import { LINE, previewOf, type Shown } from '@/safety/hazard/RecordTable';
-import { BottomButton, Preview, useSubmission } from '@/safety/kit';
+import { LINE, RecordPreview, previewOf, type Shown } from '@/safety/hazard/RecordTable';
+import { BottomButton, useSubmission } from '@/safety/kit';
 import { ENDED, RUNNING } from './carFollowData';
 import { useCarFollowDetail } from './useCarFollowDetail';
 
@@ -87,13 +87,7 @@ export function CarFollowDetail({ navigation, route }: Props) {
           <BottomButton text="立即结束" onPress={end} testID="follow-finish" />
         </SafeAreaView>
       ) : null}
-      <Preview
-        mode="light"
-        data={shown?.data ?? []}
-        visible={shown?.visible === true}
-        currentIndex={shown?.index ?? 0}
-        onClose={() => setShown(current => current && { ...current, visible: false })}
-      />
+      <RecordPreview shown={shown} onChange={setShown} />
     </View>
   );
 }

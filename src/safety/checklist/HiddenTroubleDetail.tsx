@@ -4,27 +4,13 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { AppColor, scale } from '@/common/look';
 import type { RootStackParamList } from '@/common/navigation/routes';
 import { NavBar } from '@/common/widgets';
-import { Preview, type PreviewItem } from '@/safety/kit';
+import { LINE, PairRow, RecordPreview, previewOf, type Shown } from '@/safety/hazard/RecordTable';
 import { ItemStatusText, type DangerData } from './dangerData';
 import { useHiddenTrouble } from './useHiddenTrouble';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'HiddenTroubleDetailNew'>;
 
-const LINE = '#DDDDDD';
 const hair = StyleSheet.hairlineWidth;
-
-interface Shown {
-  data: PreviewItem[];
-  index: number;
-  // The pictures stay while the viewer fades out.
-  visible: boolean;
-}
-
-const previewOf = (urls: readonly string[], index: number): Shown => ({
-  data: urls.map((url, i) => ({ url, index: i })),
-  index,
-  visible: true,
-});
 
 function Cell({
   width,
@@ -43,23 +29,6 @@ function Cell({
       style={[styles.cell, width ? { width: scale(width) } : styles.rest, label && styles.label]}
     >
       {typeof content === 'string' ? <Text style={styles.text}>{content}</Text> : content}
-    </View>
-  );
-}
-
-/** Two label / value pairs: 60 | 108 | 60 | 108. */
-function Row({ cells }: { cells: [string, ReactNode, string, ReactNode] }) {
-  const [a, b, c, d] = cells;
-  return (
-    <View style={styles.row}>
-      <Cell width={60} label>
-        {a}
-      </Cell>
-      <Cell width={108}>{b}</Cell>
-      <Cell width={60} label>
-        {c}
-      </Cell>
-      <Cell>{d}</Cell>
     </View>
   );
 }
@@ -84,7 +53,7 @@ function SignRow({
       {img ? <Image source={{ uri: img }} style={styles.sign} resizeMode="contain" /> : null}
     </TouchableOpacity>
   );
-  return <Row cells={[label, picture, timeLabel, time]} />;
+  return <PairRow cells={[label, picture, timeLabel, time]} />;
 }
 
 function Groups({ problem }: { problem: DangerData }) {
@@ -129,10 +98,10 @@ export function HiddenTroubleDetail({ route }: Props) {
       {problem ? (
         <ScrollView contentContainerStyle={styles.content}>
           <View style={styles.table} testID="danger-table">
-            <Row cells={['姓名', problem.realname, '岗位', problem.job_name]} />
-            <Row cells={['检查地址', problem.address, '车牌号', problem.car_number]} />
-            <Row cells={['身份证号', problem.idcard, '手机号', problem.phone]} />
-            <Row
+            <PairRow cells={['姓名', problem.realname, '岗位', problem.job_name]} />
+            <PairRow cells={['检查地址', problem.address, '车牌号', problem.car_number]} />
+            <PairRow cells={['身份证号', problem.idcard, '手机号', problem.phone]} />
+            <PairRow
               cells={[
                 '排查时间',
                 problem.created,
@@ -147,7 +116,7 @@ export function HiddenTroubleDetail({ route }: Props) {
                   <Text style={styles.groupTitle}>验收结果</Text>
                 </View>
                 {problem.admin_sign.length > 0 ? (
-                  <Row cells={['验收结果', '通过', '验收备注', '已整改']} />
+                  <PairRow cells={['验收结果', '通过', '验收备注', '已整改']} />
                 ) : null}
                 <SignRow
                   label="排查人"
@@ -189,13 +158,7 @@ export function HiddenTroubleDetail({ route }: Props) {
           </View>
         </ScrollView>
       ) : null}
-      <Preview
-        mode="light"
-        data={shown?.data ?? []}
-        visible={shown?.visible === true}
-        currentIndex={shown?.index ?? 0}
-        onClose={() => setShown(current => current && { ...current, visible: false })}
-      />
+      <RecordPreview shown={shown} onChange={setShown} />
     </View>
   );
 }

@@ -6,7 +6,7 @@ import { Button, Form, Input, type FormRef } from 'quorel';
 import { AppColor, scale } from '@/common/look';
 import type { RootStackParamList } from '@/common/navigation/routes';
 import { NavBar } from '@/common/widgets';
-import { FormDate, FormImage, Preview, useSubmission } from '@/safety/kit';
+import { FormDate, FormImage, useSubmission } from '@/safety/kit';
 import { PhotoTitle } from './PhotoTitle';
 import { update, useHiddenTrouble } from './problemApi';
 import {
@@ -16,7 +16,15 @@ import {
   riskText,
   type HiddenTroubleData,
 } from './problemData';
-import { PairRow, SignPicture, Thumbs, WideRow, tableStyles, type Shown } from './RecordTable';
+import {
+  PairRow,
+  RecordPreview,
+  SignPicture,
+  Thumbs,
+  WideRow,
+  tableStyles,
+  type Shown,
+} from './RecordTable';
 import { picturesOf } from './formValues';
 import { checkRectification } from './registration';
 import { inTwoPasses } from './twoPasses';
@@ -171,13 +179,7 @@ export function HiddenTroubleDetail({ navigation, route }: Props) {
           ) : null}
         </>
       ) : null}
-      <Preview
-        mode="light"
-        data={shown?.data ?? []}
-        visible={shown?.visible === true}
-        currentIndex={shown?.index ?? 0}
-        onClose={() => setShown(current => current && { ...current, visible: false })}
-      />
+      <RecordPreview shown={shown} onChange={setShown} />
     </View>
   );
 }

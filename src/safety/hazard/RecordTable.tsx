@@ -1,7 +1,7 @@
 import React, { type ReactNode } from 'react';
 import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { AppColor, scale } from '@/common/look';
-import type { PreviewItem } from '@/safety/kit';
+import { Preview, type PreviewItem } from '@/safety/kit';
 
 export const LINE = '#DDDDDD';
 const hair = StyleSheet.hairlineWidth;
@@ -114,6 +114,25 @@ export function SignPicture({
       <Image source={{ uri: url }} style={styles.sign} resizeMode="contain" />
     </TouchableOpacity>
   ) : null;
+}
+
+/** The record's viewer over `shown`; closing fades it out with its pictures still in place. */
+export function RecordPreview({
+  shown,
+  onChange,
+}: {
+  shown: Shown | null;
+  onChange: (update: (current: Shown | null) => Shown | null) => void;
+}) {
+  return (
+    <Preview
+      mode="light"
+      data={shown?.data ?? []}
+      visible={shown?.visible === true}
+      currentIndex={shown?.index ?? 0}
+      onClose={() => onChange(current => current && { ...current, visible: false })}
+    />
+  );
 }
 
 export const tableStyles = StyleSheet.create({
