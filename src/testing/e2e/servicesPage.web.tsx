@@ -10,6 +10,11 @@ import {
 import { ThemeProvider } from 'quorel';
 import { Login, Password, PasswordResult } from '@/account';
 import { Order, OrderDetail, PayResult } from '@/center/orders';
+import { EditCard } from '@/center/certificates/EditCard';
+import { UserDriveCard } from '@/center/certificates/UserDriveCard';
+import { UserHealthCheckup } from '@/center/certificates/UserHealthCheckup';
+import { UserQualification } from '@/center/certificates/UserQualification';
+import { UserInfo } from '@/center/info/UserInfo';
 import { Privicy } from '@/common/documents';
 import { startMatchFace } from '@/common/face';
 import { navigationRef } from '@/common/navigation/navigationRef';
@@ -41,7 +46,7 @@ const Stack = createNativeStackNavigator<RootStackParamList>();
 function Probe({ navigation }: NativeStackScreenProps<RootStackParamList, 'Tab'>) {
   const [faceimg, setFaceimg] = useState('');
   const [signature, setSignature] = useState('');
-  const { token } = useUser();
+  const { token, setEntryHome } = useUser();
 
   const sign = () =>
     navigation.navigate('Signature', {
@@ -90,6 +95,17 @@ function Probe({ navigation }: NativeStackScreenProps<RootStackParamList, 'Tab'>
         <Text style={styles.label}>扫一扫</Text>
       </TouchableOpacity>
       {/* Only a trusted web page opens these two reports; the page bridge is not built yet. */}
+      <TouchableOpacity
+        testID="probe-userinfo"
+        style={styles.button}
+        onPress={() => {
+          // The user record loads once the home tab counts as entered.
+          setEntryHome(true);
+          navigation.navigate('UserInfo');
+        }}
+      >
+        <Text style={styles.label}>个人信息</Text>
+      </TouchableOpacity>
       <TouchableOpacity
         testID="probe-disinfect"
         style={styles.button}
@@ -158,6 +174,11 @@ function ServicesPage() {
                 <Stack.Screen name="Temduty" component={Temduty} />
                 <Stack.Screen name="InspectCreate" component={InspectCreate} />
                 <Stack.Screen name="HiddenTroubleCreateNew" component={HiddenTroubleCreateNew} />
+                <Stack.Screen name="UserInfo" component={UserInfo} />
+                <Stack.Screen name="UserDriveCard" component={UserDriveCard} />
+                <Stack.Screen name="UserQualification" component={UserQualification} />
+                <Stack.Screen name="UserHealthCheckup" component={UserHealthCheckup} />
+                <Stack.Screen name="UserEditCard" component={EditCard} />
               </Stack.Navigator>
             </NavigationContainer>
             <SystemPermission />
