@@ -155,3 +155,12 @@ jest.mock('react-native-vision-camera', () => {
     useCodeScanner: (config: object) => config,
   };
 });
+jest.mock('react-native-image-viewing', () => {
+  const { View } = require('react-native');
+  // Like the package, nothing is drawn while hidden; the options ride on the view.
+  const ImageView = (props: { visible: boolean }) =>
+    props.visible
+      ? require('react').createElement(View, { testID: 'image-viewing', ...props })
+      : null;
+  return { __esModule: true, default: ImageView };
+});

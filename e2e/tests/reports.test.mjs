@@ -123,9 +123,27 @@ export async function aDisinfectionReportWithACameraPhotoReachesTheServer({
   await shownTestId(page, 'disinfect-record-photo-0').waitFor();
   await shot(page, 'disinfect-records');
   await shownTestId(page, 'disinfect-record-photo-0').click();
-  await shownTestId(page, 'preview-counter').waitFor();
-  assert.equal(await shownTestId(page, 'preview-counter').innerText(), '1/1');
-  await shownTestId(page, 'preview-close').click();
+  const picture = shownTestId(page, 'image-viewer-picture');
+  await until(() => picture.evaluate(img => img.complete && img.naturalWidth > 0), 'the photo');
+  await shot(page, 'disinfect-photo-viewer');
+  // A double click zooms 2x keeping the clicked point in place.
+  await shownTestId(page, 'image-viewer-strip').dblclick({ position: { x: 100, y: 300 } });
+  await until(
+    async () => (await picture.evaluate(img => img.style.transform)).includes('scale(2)'),
+    'the zoom',
+  );
+  assert.equal(
+    await picture.evaluate(img => img.style.transform),
+    'translate(-100px, -300px) scale(2)',
+  );
+  await shot(page, 'disinfect-photo-zoomed');
+  await shownTestId(page, 'image-viewer-close').click();
+  await shownTestId(page, 'image-viewer').waitFor({ state: 'detached' });
+  // Escape closes it too.
+  await shownTestId(page, 'disinfect-record-photo-0').click();
+  await shownTestId(page, 'image-viewer-picture').waitFor();
+  await page.keyboard.press('Escape');
+  await shownTestId(page, 'image-viewer').waitFor({ state: 'detached' });
 }
 
 export async function aHealthReportWithAlbumPicturesReachesTheServer({

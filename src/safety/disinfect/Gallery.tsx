@@ -1,5 +1,5 @@
-import React, { useMemo } from 'react';
-import { Preview, type PreviewItem } from '@/safety/kit';
+import React, { useState } from 'react';
+import { ImageViewer } from '@/platform/imageViewer';
 
 export interface GalleryProps {
   data: readonly string[];
@@ -7,8 +7,23 @@ export interface GalleryProps {
   onClose: () => void;
 }
 
-/** Full-screen viewer over picture addresses, opening on the first each time it shows. */
+/** Full-screen zoomable viewer over picture addresses, back on the first at every showing. */
 export function Gallery({ data, visible, onClose }: GalleryProps) {
-  const items = useMemo<PreviewItem[]>(() => data.map((url, index) => ({ url, index })), [data]);
-  return <Preview data={items} visible={visible} currentIndex={0} mode="dark" onClose={onClose} />;
+  const [index, setIndex] = useState(0);
+  const [shownFor, setShownFor] = useState(visible);
+  if (shownFor !== visible) {
+    setShownFor(visible);
+    setIndex(0);
+  }
+  return (
+    <ImageViewer
+      images={data}
+      imageIndex={index}
+      visible={visible}
+      onRequestClose={onClose}
+      onImageIndexChange={setIndex}
+      doubleTapToZoomEnabled
+      swipeToCloseEnabled={false}
+    />
+  );
 }

@@ -161,6 +161,8 @@ describe('the records', () => {
     expect(screen.getByText('无')).toBeTruthy();
     expect(screen.queryByTestId('health-record-0-tripimg')).toBeNull();
     await act(async () => fireEvent.press(screen.getByTestId('health-record-0-nucleinimg')));
-    expect(screen.getByTestId('preview-counter')).toHaveTextContent('1/1');
+    expect(screen.getByTestId('image-viewing').props.images).toEqual([
+      { uri: 'https://oss/n.png' },
+    ]);
   });
 });
