@@ -161,12 +161,32 @@ export async function assetPicture(api, name) {
   return Buffer.from(await res.arrayBuffer());
 }
 
-// A signed-in user on the home tab who then opens `route` by name.
+// The home tab's reminders come up one after another over any tab within the first seconds:
+// each is closed until none has come for `quietMs`.
+export async function closeReminders(page, quietMs = 3000) {
+  const close = page
+    .locator('[data-testid^="popup-"][data-testid$="-close"]')
+    .filter({ visible: true });
+  let quietSince = Date.now();
+  while (Date.now() - quietSince < quietMs) {
+    if (await close.count()) {
+      await close
+        .first()
+        .click({ timeout: 2000 })
+        .catch(() => undefined);
+      quietSince = Date.now();
+    }
+    await page.waitForTimeout(150);
+  }
+}
+
+// A signed-in user on the home tab, its reminders closed, who then opens `route` by name.
 export async function openSignedIn(page, context, route) {
   await watchRoots(context);
   await signedIn(context);
   await page.goto('/');
   await shownTestId(page, 'tab-Home').waitFor({ timeout: 20000 });
+  await closeReminders(page);
   await openRoute(page, route);
 }
 
