@@ -25,6 +25,8 @@ export interface Look {
   // Drawn in grey: the unselected or not-done twin of a coloured icon.
   muted?: boolean;
   card?: 'face' | 'back';
+  // A ground the app draws its own content on: the label stays small and pale in a corner.
+  backdrop?: boolean;
 }
 
 const REGISTRY: Record<string, Look> = {
@@ -54,11 +56,11 @@ const REGISTRY: Record<string, Look> = {
   '/image/update.png': { label: '发现新版本' },
   '/user/trainStop.png': { label: '停训' },
   '/image/messateNotice.png': { label: '消息通知' },
-  '/user/bg.png': { label: '个人中心' },
+  '/user/bg.png': { label: '个人中心', backdrop: true },
   '/user/seat.png': { label: '座位' },
   '/user/idcard_back.png': { label: '身份证反面', card: 'back' },
   '/user/idcard_face.png': { label: '身份证正面', card: 'face' },
-  '/user/real_auth_back.png': { label: '实名认证' },
+  '/user/real_auth_back.png': { label: '实名认证', backdrop: true },
   '/user/real_auth_step1_sel.png': { label: '1' },
   '/user/real_auth_step2_sel.png': { label: '2' },
   '/user/real_auth_step2.png': { label: '2', muted: true },
@@ -105,7 +107,7 @@ const REGISTRY: Record<string, Look> = {
   '/course/uncomplete.png': { icon: 'ring', muted: true },
   '/course/answer_sheet.png': { label: '答题' },
   '/course/close_sheet.png': { icon: 'close', muted: true },
-  '/course/course_header.png': { label: '课程学习' },
+  '/course/course_header.png': { label: '课程学习', backdrop: true },
   '/home/banner.png': { label: '安全学习' },
   '/home/message_light.png': { label: '消息' },
   '/home/look.png': { label: '看' },
@@ -318,7 +320,8 @@ function drawCard(g: SKRSContext2D, look: Look, w: number, h: number, hue: numbe
 }
 
 // Picture-sized: a light ground, a band in the name's hue and the label across the middle.
-function drawScene(g: SKRSContext2D, label: string, w: number, h: number, hue: number) {
+function drawScene(g: SKRSContext2D, look: Look, w: number, h: number, hue: number) {
+  const label = look.label ?? '';
   const ground = g.createLinearGradient(0, 0, 0, h);
   ground.addColorStop(0, hsl(hue, 60, 90));
   ground.addColorStop(1, hsl(hue, 60, 82));
@@ -326,6 +329,14 @@ function drawScene(g: SKRSContext2D, label: string, w: number, h: number, hue: n
   g.fillRect(0, 0, w, h);
   g.fillStyle = hsl(hue, 60, 74);
   g.fillRect(0, h * 0.82, w, h * 0.18);
+  if (look.backdrop) {
+    g.fillStyle = hsl(hue, 50, 66);
+    fitFont(g, label, w * 0.4, Math.min(h * 0.1, 16));
+    g.textAlign = 'right';
+    g.textBaseline = 'bottom';
+    g.fillText(label, w - 8, h * 0.82 - 4);
+    return;
+  }
   g.fillStyle = hsl(hue, 60, 32);
   centredText(g, label, w / 2, h * 0.45, w * 0.82, Math.min(h * 0.26, w * 0.2));
 }
@@ -365,7 +376,7 @@ export function drawPicture(
     const text = look.label ?? '';
     centredText(g, text, width / 2, height / 2, width * 0.8, side * (text.length > 1 ? 0.42 : 0.6));
   } else {
-    drawScene(g, look.label ?? '', width, height, hue);
+    drawScene(g, look, width, height, hue);
   }
   return canvas;
 }
