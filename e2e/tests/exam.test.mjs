@@ -1,5 +1,5 @@
 import assert from 'node:assert/strict';
-import { shownTestId, shownText, signedIn, until } from '../helpers.mjs';
+import { closeReminders, shownTestId, shownText, signedIn, until } from '../helpers.mjs';
 
 // Plan 101 with every course studied, so its course page offers the examination.
 const examDue = {
@@ -32,6 +32,7 @@ async function progressIs(page, text) {
 async function openStudyTab(page) {
   await page.goto('/');
   await shownTestId(page, 'tab-CourseList').waitFor({ timeout: 20000 });
+  await closeReminders(page);
   await shownTestId(page, 'tab-CourseList').click();
 }
 

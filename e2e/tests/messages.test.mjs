@@ -1,5 +1,6 @@
 import assert from 'node:assert/strict';
 import {
+  closeReminders,
   drawSignature,
   passFace,
   screenshots,
@@ -37,6 +38,7 @@ async function start(page, context, baseUrl) {
   await signedIn(context);
   await page.goto('/');
   await shownTestId(page, 'tab-Home').waitFor({ timeout: 20000 });
+  await closeReminders(page);
 }
 
 const bodies = async (api, path) => (await api.log(path)).map(e => e.body);
