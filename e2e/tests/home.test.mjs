@@ -3,7 +3,7 @@ import assert from 'node:assert/strict';
 import os from 'node:os';
 import path from 'node:path';
 import { writeQrVideo } from '../../scripts/make-qr-video.mjs';
-import { shownTestId, shownText, signedIn, until } from '../helpers.mjs';
+import { closeReminders, shownTestId, shownText, signedIn, until } from '../helpers.mjs';
 
 const PLATE = '京A·52012';
 const SHOTS = process.env.HYN_E2E_SHOTS;
@@ -13,26 +13,6 @@ const shot = async (page, name) => {
     await page.screenshot({ path: path.join(SHOTS, `home-${name}.png`) });
   }
 };
-
-// The home tab's reminders come up one after another for this user: each is closed.
-async function closeReminders(page) {
-  const close = page.locator(
-    ['train', 'auth', 'unread'].map(p => `[data-testid="popup-${p}-close"]`).join(', '),
-  );
-  for (let quiet = 0; quiet < 2;) {
-    const found = await close
-      .first()
-      .waitFor({ timeout: 2500 })
-      .then(() => true)
-      .catch(() => false);
-    if (found) {
-      await close.first().click();
-      quiet = 0;
-    } else {
-      quiet++;
-    }
-  }
-}
 
 // The top carousel's current dot and how far its strip has scrolled, in pages.
 const carousel = page =>
