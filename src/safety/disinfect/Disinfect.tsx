@@ -8,6 +8,7 @@ import { Alert, Button, NavBar } from '@/common/widgets';
 import { BottomButton, useFocusedPress } from '@/safety/kit';
 import { DisinfectHeader } from './DisinfectHeader';
 import { DisinfectTakePicture } from './DisinfectTakePicture';
+import { ReportTop } from './ReportTop';
 import { useDisinfect } from './useDisinfect';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'Disinfect'>;
@@ -22,16 +23,7 @@ export function Disinfect({ navigation }: Props) {
     <View style={styles.page}>
       <NavBar title="防疫消毒" />
       <ScrollView style={styles.scroll} contentContainerStyle={styles.body}>
-        <View style={styles.top}>
-          <Text style={styles.topText}>请按照要求上报</Text>
-          <Button
-            title="消毒记录"
-            style={styles.small}
-            textStyle={styles.smallText}
-            onPress={openRecord}
-            testID="disinfect-records"
-          />
-        </View>
+        <ReportTop recordsText="消毒记录" onRecords={openRecord} testID="disinfect-records" />
         <DisinfectHeader title="请选择车辆" />
         <View style={styles.plates}>
           {cars.length === 0 ? (
@@ -74,17 +66,6 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: AppColor.color_f7 },
   scroll: { flex: 1 },
   body: { paddingHorizontal: scale(16), paddingBottom: scale(20) },
-  top: {
-    height: scale(50),
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#ddd',
-  },
-  topText: { fontSize: scale(15), fontWeight: '500', color: '#333' },
-  small: { height: scale(28), paddingHorizontal: scale(12) },
-  smallText: { fontSize: scale(13) },
   plates: { flexDirection: 'row', flexWrap: 'wrap' },
   noCars: { fontSize: scale(14), color: AppColor.color_999, paddingVertical: scale(10) },
   plate: {

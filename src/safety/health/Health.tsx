@@ -8,24 +8,10 @@ import { Button, NavBar } from '@/common/widgets';
 import { useFocusedPress } from '@/safety/kit';
 import { HealthCapture } from './HealthCapture';
 import { HEALTH_KINDS } from './healthApi';
+import { ReportTop } from '@/safety/disinfect/ReportTop';
 import { useHeath } from './useHeath';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'Health'>;
-
-function HealthHeader({ onRecords }: { onRecords: () => void }) {
-  return (
-    <View style={styles.header}>
-      <Text style={styles.headerText}>请按照要求上报</Text>
-      <Button
-        title="上报记录"
-        style={styles.small}
-        textStyle={styles.smallText}
-        onPress={onRecords}
-        testID="health-records"
-      />
-    </View>
-  );
-}
 
 /** The driver's health report with pictures from the album. */
 export function Health({ navigation }: Props) {
@@ -36,7 +22,7 @@ export function Health({ navigation }: Props) {
     <View style={styles.page}>
       <NavBar title="健康上报" />
       <ScrollView style={styles.scroll} contentContainerStyle={styles.body}>
-        <HealthHeader onRecords={openRecords} />
+        <ReportTop recordsText="上报记录" onRecords={openRecords} testID="health-records" />
         <View style={styles.cards}>
           {HEALTH_KINDS.map(kind => (
             <HealthCapture
@@ -63,17 +49,6 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: AppColor.color_f7 },
   scroll: { flex: 1 },
   body: { paddingHorizontal: scale(16), paddingBottom: scale(20) },
-  header: {
-    height: scale(50),
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#ddd',
-  },
-  headerText: { fontSize: scale(15), fontWeight: '500', color: '#333' },
-  small: { height: scale(28), paddingHorizontal: scale(12) },
-  smallText: { fontSize: scale(13) },
   cards: { flexDirection: 'row', justifyContent: 'space-between', marginTop: scale(20) },
   warning: {
     marginTop: scale(24),

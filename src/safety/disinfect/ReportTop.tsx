@@ -1,0 +1,42 @@
+import React from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import { scale } from '@/common/look';
+import { Button } from '@/common/widgets';
+
+/** The report's top line: the hint and the button to the records. */
+export function ReportTop({
+  recordsText,
+  onRecords,
+  testID,
+}: {
+  recordsText: string;
+  onRecords: () => void;
+  testID: string;
+}) {
+  return (
+    <View style={styles.top}>
+      <Text style={styles.topText}>请按照要求上报</Text>
+      <Button
+        title={recordsText}
+        style={styles.small}
+        textStyle={styles.smallText}
+        onPress={onRecords}
+        testID={testID}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  top: {
+    height: scale(50),
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: '#ddd',
+  },
+  topText: { fontSize: scale(15), fontWeight: '500', color: '#333' },
+  small: { height: scale(28), paddingHorizontal: scale(12) },
+  smallText: { fontSize: scale(13) },
+});
