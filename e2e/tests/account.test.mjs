@@ -1,7 +1,7 @@
 /* global localStorage */
 import assert from 'node:assert/strict';
 import { readFileSync } from 'node:fs';
-import { shownTestId, shownText, until } from '../helpers.mjs';
+import { closeReminders, shownTestId, shownText, until } from '../helpers.mjs';
 
 // The SMS code every "sent" message carries, as the devserver is seeded.
 const { smsCode } = JSON.parse(
@@ -75,6 +75,8 @@ export async function aNewPhoneRegistersAndPassesRealNameAuthentication({ page, 
   await shownTestId(page, 'regist-consent').click();
   await shownTestId(page, 'regist-submit').click();
   await shownText(page, '实名认证').waitFor();
+  // The home tab's real-name reminder comes up over everything for the new user.
+  await closeReminders(page);
   const firstToken = await until(() => storedToken(page), 'the registration token');
 
   // Portrait side from a file, emblem side from the camera.

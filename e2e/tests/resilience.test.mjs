@@ -1,5 +1,5 @@
 import assert from 'node:assert/strict';
-import { shownTestId, shownText, signedIn, until } from '../helpers.mjs';
+import { closeReminders, shownTestId, shownText, signedIn, until } from '../helpers.mjs';
 
 const plan = {
   id: 1010,
@@ -104,6 +104,7 @@ export async function theErrorViewRetriesAPageThatCouldNotBeShown({ page, contex
     blocked ? route.abort('internetdisconnected') : route.continue(),
   );
   await openStudyTab(page);
+  await closeReminders(page);
   await shownTestId(page, 'training-cell-101').click();
 
   await shownTestId(page, 'error-view').waitFor();
