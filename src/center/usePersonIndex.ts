@@ -22,15 +22,11 @@ export function usePersonIndex(login: boolean): { courseInfo: PersonIndex | unde
     setCourseInfo(EMPTY_PERSON_INDEX);
   }
 
-  // Answers to requests of an earlier login are dropped (this runs before the fetch below).
-  useEffect(() => {
-    generation.current += 1;
-  }, [account]);
-
   useEffect(() => {
     if (!isFocused || !login) {
       return;
     }
+    // A newer request, also one of another login, supersedes this one.
     const mine = ++generation.current;
     fetchPersonIndex().then(
       record => {
