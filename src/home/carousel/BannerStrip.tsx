@@ -109,9 +109,10 @@ function BannerStripView({
   );
 
   // A new list is shown from its first picture.
-  const firstList = useRef(data);
+  const drawnList = useRef(data);
   useEffect(() => {
-    if (firstList.current !== data) {
+    if (drawnList.current !== data) {
+      drawnList.current = data;
       offset.current = 0;
       strip.current?.scrollTo({ x: 0, animated: false });
     }
