@@ -191,6 +191,8 @@ describe('log-out', () => {
 describe('account cancellation', () => {
   async function confirm() {
     await act(async () => fireEvent.press(screen.getByTestId('setting-cancellation')));
+    // The sheet slides in for 200 ms.
+    await act(() => new Promise(resolve => setTimeout(resolve, 250)));
     expect(screen.getByText('尊敬的用户您好:')).toBeTruthy();
     await act(async () => fireEvent.press(screen.getByTestId('logoff-confirm')));
     await flush();
@@ -212,6 +214,7 @@ describe('account cancellation', () => {
     expect(changeLogin).not.toHaveBeenCalled();
     expect(clearTokenMock).not.toHaveBeenCalled();
     expect(routeNames()).toEqual(['Tab', 'UserSetting']);
+    expect(screen.getByTestId('logoff-sheet')).toBeVisible();
     await act(async () => fireEvent.press(screen.getByTestId('logoff-confirm')));
     await flush();
     expect(requestMock).toHaveBeenCalledTimes(2);
