@@ -103,19 +103,25 @@ describe('the top carousel', () => {
     expect(screen.queryByTestId('home-banner-page-0')).toBeNull();
   });
 
-  it('starts a new list at its first picture, with the index clamped to the shorter list', () => {
-    const view = show(<BannerComponet data={banners(3)} />);
+  it('starts each new list at its first picture, with the index clamped to the shorter list', () => {
+    const first = banners(3);
+    const view = show(<BannerComponet data={first} />);
+    const showList = (data: BannerItem[]) =>
+      view.rerender(<TestStack element={<BannerComponet data={data} />} />);
     act(() => jest.advanceTimersByTime(BANNER_STEP_MS));
     act(() => jest.advanceTimersByTime(BANNER_STEP_MS));
     expect(current()).toBe(2);
     scrollTo.mockClear();
-    view.rerender(
-      <TestStack element={<BannerComponet data={banners(2)} />} others={['NewsDetail']} />,
-    );
+    showList(banners(2));
     expect(current()).toBe(0);
     expect(scrollTo).toHaveBeenCalledWith({ x: 0, animated: false });
     act(() => jest.advanceTimersByTime(BANNER_STEP_MS));
     expect(current()).toBe(1);
+    // Back to the list it opened with: a new list again.
+    scrollTo.mockClear();
+    showList(first);
+    expect(current()).toBe(0);
+    expect(scrollTo).toHaveBeenCalledWith({ x: 0, animated: false });
   });
 });
 
