@@ -1,4 +1,4 @@
-import React, { useEffect, useRef, useState, type ReactNode } from 'react';
+import React, { useState, type ReactNode } from 'react';
 import { Image, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -7,7 +7,7 @@ import type { RootStackParamList } from '@/common/navigation/routes';
 import { showToast } from '@/common/toast/showToast';
 import { NavBar } from '@/common/widgets';
 import { LINE, RecordPreview, previewOf, type Shown } from '@/safety/hazard/RecordTable';
-import { BottomButton, useSubmission } from '@/safety/kit';
+import { BottomButton, useClosed, useSubmission } from '@/safety/kit';
 import { ENDED, RUNNING } from './carFollowData';
 import { useCarFollowDetail } from './useCarFollowDetail';
 
@@ -33,14 +33,8 @@ export function CarFollowDetail({ navigation, route }: Props) {
   const id = route.params?.id;
   const record = useCarFollowDetail(id);
   const [shown, setShown] = useState<Shown | null>(null);
-  const closed = useRef(false);
+  const closed = useClosed();
   const submission = useSubmission();
-  useEffect(
-    () => () => {
-      closed.current = true;
-    },
-    [],
-  );
 
   const running = record.status === RUNNING;
   const end = () => {

@@ -1,4 +1,4 @@
-import React, { useEffect, useRef } from 'react';
+import React, { useRef } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -10,7 +10,7 @@ import { showToast } from '@/common/toast/showToast';
 import { checkRequired, firstId, picturesOf } from '@/safety/hazard/formValues';
 import { PhotoTitle } from '@/safety/hazard/PhotoTitle';
 import { uploadImages } from '@/safety/hazard/uploadImage';
-import { BottomButton, FormImage, useSubmission } from '@/safety/kit';
+import { BottomButton, FormImage, useClosed, useSubmission } from '@/safety/kit';
 import { useCompanies } from './useCompanies';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'CarFollowCreate'>;
@@ -19,14 +19,8 @@ type Props = NativeStackScreenProps<RootStackParamList, 'CarFollowCreate'>;
 export function FollowCarCreateScreen({ navigation, route }: Props) {
   const companies = useCompanies();
   const form = useRef<FormRef>(null);
-  const closed = useRef(false);
+  const closed = useClosed();
   const submission = useSubmission();
-  useEffect(
-    () => () => {
-      closed.current = true;
-    },
-    [],
-  );
 
   const onSubmit = () => {
     submission.run(async steps => {

@@ -8,7 +8,7 @@ import type { RootStackParamList } from '@/common/navigation/routes';
 import { showToast } from '@/common/toast/showToast';
 import { NavBar } from '@/common/widgets';
 import { KeyboardScroll } from '@/account/shared/KeyboardScroll';
-import { BottomButton, FormDate, FormImage, useSubmission } from '@/safety/kit';
+import { BottomButton, FormDate, FormImage, useClosed, useSubmission } from '@/safety/kit';
 import { Header } from './Header';
 import { PhotoTitle } from './PhotoTitle';
 import { PlateChoice } from './PlateChoice';
@@ -37,12 +37,11 @@ export function HiddenTroubleCreate({ navigation, route }: Props) {
   const form = useRef<FormRef>(null);
   const itemId = useRef<number | string | undefined>(undefined);
   const itemTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-  const closed = useRef(false);
+  const closed = useClosed();
   const submission = useSubmission();
 
   useEffect(
     () => () => {
-      closed.current = true;
       clearTimeout(itemTimer.current);
     },
     [],

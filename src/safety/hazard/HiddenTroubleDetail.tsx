@@ -1,4 +1,4 @@
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -6,7 +6,7 @@ import { Button, Form, Input, type FormRef } from 'quorel';
 import { AppColor, scale } from '@/common/look';
 import type { RootStackParamList } from '@/common/navigation/routes';
 import { NavBar } from '@/common/widgets';
-import { FormDate, FormImage, useSubmission } from '@/safety/kit';
+import { FormDate, FormImage, useClosed, useSubmission } from '@/safety/kit';
 import { PhotoTitle } from './PhotoTitle';
 import { update, useHiddenTrouble } from './problemApi';
 import {
@@ -95,14 +95,8 @@ export function HiddenTroubleDetail({ navigation, route }: Props) {
   const { problem } = useHiddenTrouble(id);
   const [shown, setShown] = useState<Shown | null>(null);
   const form = useRef<FormRef>(null);
-  const closed = useRef(false);
+  const closed = useClosed();
   const submission = useSubmission();
-  useEffect(
-    () => () => {
-      closed.current = true;
-    },
-    [],
-  );
 
   const onSubmit = () => {
     submission.run(steps =>

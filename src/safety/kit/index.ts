@@ -46,5 +46,7 @@ export {
   type SubmissionChain,
 } from './proof';
 export { useFocusedPress, useSubmission } from './useSubmission';
+/** A ref that is true once the screen has closed. */
+export { useClosed } from './useClosed';
 /** Paged records under a title with the foot button for a new one (`listRef` reloads). */
 export { RecordListPage, type RecordListPageProps } from './RecordListPage';
