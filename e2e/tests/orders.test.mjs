@@ -4,7 +4,8 @@ import { shownTestId, shownText, signedIn, until } from '../helpers.mjs';
 const UNPAID = 'HY202501208001';
 const PAID = 'HY202501148003';
 
-// The personal centre is not built yet; the services page opens the order list.
+// The services page opens the order list without the home tab, whose reminders would come up
+// over it; the centre's own entry to it is tested with the centre.
 async function openOrders(page, context) {
   await signedIn(context);
   await page.goto('/e2e/pages/services.html');

@@ -94,5 +94,5 @@ export function Center() {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: AppColor.white },
   content: { paddingBottom: scale(20) },
-  separator: { height: scale(10), backgroundColor: '#EFEFF4' },
+  separator: { height: StyleSheet.hairlineWidth, backgroundColor: '#EFEFF4' },
 });
