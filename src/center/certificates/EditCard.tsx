@@ -1,17 +1,12 @@
 import React, { useRef, useState } from 'react';
 import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { SystemPermission } from '@/common/permission/SystemPermission';
+import { withStoragePermission } from '@/common/permission';
 import { AppColor, requireSource, scale } from '@/common/look';
 import type { RootStackParamList } from '@/common/navigation/routes';
 import { Button, NavBar } from '@/common/widgets';
 import { ActionSheet, type ActionSheetHandle } from '@/platform/actionSheet';
-import {
-  PHOTO_CANCEL,
-  PHOTO_SHEET,
-  openCertificatePicker,
-  storageAllowed,
-} from './pickCertificatePhoto';
+import { PHOTO_CANCEL, PHOTO_SHEET, openCertificatePicker } from './pickCertificatePhoto';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'UserEditCard'>;
 
@@ -30,22 +25,7 @@ export function EditCard({ route, navigation }: Props) {
   const shown = picked || given;
   const withExample = type !== 2;
 
-  const startPick = () => {
-    SystemPermission.request(2, result => {
-      if (result === 2) {
-        return;
-      }
-      const show = () => sheet.current?.show();
-      if (result === 1) {
-        storageAllowed().then(
-          ok => (ok ? show() : undefined),
-          () => undefined,
-        );
-      } else {
-        show();
-      }
-    });
-  };
+  const startPick = () => withStoragePermission(2, () => sheet.current?.show());
 
   const onSheet = (entry: number) => {
     openCertificatePicker(entry).then(image => {
