@@ -6,6 +6,7 @@ import { join } from 'node:path';
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 import type { ServerContext } from '../context';
 import { ok, refuse } from '../envelope';
+import { whole } from '../fields';
 import { DEFAULT_SEED_DIR, type State } from '../state';
 
 interface Titled {
@@ -51,10 +52,6 @@ function carsOf(ctx: ServerContext): UserCarsState {
 }
 
 const carBody = (request: FastifyRequest) => (request.body ?? {}) as Record<string, unknown>;
-const wholeNumber = (value: unknown): number | undefined => {
-  const n = typeof value === 'number' ? value : typeof value === 'string' ? Number(value) : NaN;
-  return Number.isInteger(n) ? n : undefined;
-};
 const departmentsOf = (companyId: number | undefined): Titled[] | undefined =>
   companyId === undefined ? undefined : carsSeed.departments[String(companyId)];
 const companyOf = (companyId: number | undefined) =>
@@ -69,7 +66,7 @@ interface ScanSeed {
 const scanSeed = JSON.parse(readFileSync(join(DEFAULT_SEED_DIR, 'scan.json'), 'utf8')) as ScanSeed;
 
 function myCar(ctx: ServerContext, request: FastifyRequest, id: unknown): UserCar | undefined {
-  const wanted = wholeNumber(id);
+  const wanted = whole(id);
   return carsOf(ctx).cars.find(c => c.id === wanted && c.user === request.userId);
 }
 
@@ -108,7 +105,7 @@ export function registerCarRoutes(app: FastifyInstance, ctx: ServerContext) {
   app.post('/car/company', async () => ok(carsSeed.companies.map(c => ({ ...c }))));
 
   app.post('/car/depart', async request => {
-    const departments = departmentsOf(wholeNumber(carBody(request).company_id));
+    const departments = departmentsOf(whole(carBody(request).company_id));
     if (!departments) {
       return refuse(0, '单位不存在');
     }
@@ -117,9 +114,9 @@ export function registerCarRoutes(app: FastifyInstance, ctx: ServerContext) {
 
   app.post('/car/edit', async request => {
     const body = carBody(request);
-    const companyId = wholeNumber(body.company_id);
-    const departmentId = wholeNumber(body.department_id);
-    const attribute = wholeNumber(body.car_attribute);
+    const companyId = whole(body.company_id);
+    const departmentId = whole(body.department_id);
+    const attribute = whole(body.car_attribute);
     const carNumber = typeof body.car_number === 'string' ? body.car_number.trim() : '';
     if (!companyOf(companyId)) {
       return refuse(0, '请选择车辆所在单位');

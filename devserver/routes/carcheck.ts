@@ -6,6 +6,7 @@ import { join } from 'node:path';
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 import type { ServerContext } from '../context';
 import { ok, refuse } from '../envelope';
+import { bodyOf, whole } from '../fields';
 import { DEFAULT_SEED_DIR, type State } from '../state';
 import { storeRemoteFile } from '../uploads';
 
@@ -117,11 +118,6 @@ function stateOf(ctx: ServerContext): CarcheckState {
   return own;
 }
 
-const bodyOf = (request: FastifyRequest) => (request.body ?? {}) as Record<string, unknown>;
-const whole = (value: unknown): number | undefined => {
-  const n = typeof value === 'number' ? value : typeof value === 'string' ? Number(value) : NaN;
-  return Number.isInteger(n) ? n : undefined;
-};
 const text = (value: unknown): string => (typeof value === 'string' ? value.trim() : '');
 const DAY = /^\d{4}-\d{2}-\d{2}$/;
 

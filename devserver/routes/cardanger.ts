@@ -2,9 +2,10 @@
 // submission with its position, the paged list with archive states and the record of one.
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
-import type { FastifyInstance, FastifyRequest } from 'fastify';
+import type { FastifyInstance } from 'fastify';
 import { accountOf, type ServerContext } from '../context';
 import { ok, refuse } from '../envelope';
+import { bodyOf, localNow, whole } from '../fields';
 import { encodePlaceholder } from '../pictures';
 import { DEFAULT_SEED_DIR, fileUrl, type State, type StoredFile } from '../state';
 
@@ -165,11 +166,6 @@ export function checklistsOf(ctx: ServerContext): Checklist[] {
   return cardangerOf(ctx).checklists;
 }
 
-const bodyOf = (request: FastifyRequest) => (request.body ?? {}) as Record<string, unknown>;
-const whole = (value: unknown): number | undefined => {
-  const n = typeof value === 'number' ? value : typeof value === 'string' ? Number(value) : NaN;
-  return Number.isInteger(n) ? n : undefined;
-};
 const isObject = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 const isCoordinate = (value: unknown): value is number =>
@@ -185,22 +181,6 @@ function vehicleOf(userId: number, body: Record<string, unknown>): Vehicle | und
   return typeof body.car_number === 'string'
     ? mine.find(v => v.car_number === body.car_number)
     : undefined;
-}
-
-// Local time of the company (Beijing), as the records show it.
-function now(): string {
-  const parts = new Intl.DateTimeFormat('en-CA', {
-    timeZone: 'Asia/Shanghai',
-    year: 'numeric',
-    month: '2-digit',
-    day: '2-digit',
-    hour: '2-digit',
-    minute: '2-digit',
-    second: '2-digit',
-    hourCycle: 'h23',
-  }).formatToParts(new Date());
-  const get = (type: string) => parts.find(p => p.type === type)?.value ?? '';
-  return `${get('year')}-${get('month')}-${get('day')} ${get('hour')}:${get('minute')}:${get('second')}`;
 }
 
 // The sent answers by item id, or the refusal text.
@@ -301,7 +281,7 @@ export function registerCardangerRoutes(app: FastifyInstance, ctx: ServerContext
     }
     const own = cardangerOf(ctx);
     const item = recordGroups(config, results);
-    const created = now();
+    const created = localNow();
     const record: Checklist = {
       id: own.nextId++,
       user: userId,

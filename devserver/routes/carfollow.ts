@@ -6,7 +6,8 @@ import type { FastifyInstance } from 'fastify';
 import type { ServerContext } from '../context';
 import { ok, refuse } from '../envelope';
 import { DEFAULT_SEED_DIR, withBase, type State } from '../state';
-import { bodyOf, isAddressList, localNow, seedPicture, whole } from './carproblems';
+import { bodyOf, localNow, whole } from '../fields';
+import { isAddressList, seedPicture } from './carproblems';
 
 interface Company {
   id: number;

@@ -3,9 +3,10 @@
 // Also the picture upload that the hazard and ride-along screens share (`data.url`).
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
-import type { FastifyInstance, FastifyRequest } from 'fastify';
+import type { FastifyInstance } from 'fastify';
 import { accountOf, type ServerContext } from '../context';
 import { ok, refuse } from '../envelope';
+import { bodyOf, localNow, whole } from '../fields';
 import { encodePlaceholder } from '../pictures';
 import { DEFAULT_SEED_DIR, fileUrl, withBase, type State, type StoredFile } from '../state';
 import { storeRemoteFile } from '../uploads';
@@ -84,29 +85,6 @@ export function seedPicture(state: State, id: string, width: number, height: num
   state.uploads.set(id, file);
   return fileUrl('{base}', file);
 }
-
-// Local time of the company (Beijing), as the records show it.
-export function localNow(): string {
-  const parts = new Intl.DateTimeFormat('en-CA', {
-    timeZone: 'Asia/Shanghai',
-    year: 'numeric',
-    month: '2-digit',
-    day: '2-digit',
-    hour: '2-digit',
-    minute: '2-digit',
-    second: '2-digit',
-    hourCycle: 'h23',
-  }).formatToParts(new Date());
-  const get = (type: string) => parts.find(p => p.type === type)?.value ?? '';
-  return `${get('year')}-${get('month')}-${get('day')} ${get('hour')}:${get('minute')}:${get('second')}`;
-}
-
-export const bodyOf = (request: FastifyRequest) => (request.body ?? {}) as Record<string, unknown>;
-
-export const whole = (value: unknown): number | undefined => {
-  const n = typeof value === 'number' ? value : typeof value === 'string' ? Number(value) : NaN;
-  return Number.isInteger(n) ? n : undefined;
-};
 
 /** A list of `min`..`max` picture addresses. */
 export const isAddressList = (value: unknown, min: number, max: number): value is string[] =>

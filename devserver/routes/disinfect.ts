@@ -5,6 +5,7 @@ import { join } from 'node:path';
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 import type { ServerContext } from '../context';
 import { ok, refuse } from '../envelope';
+import { bodyOf, serverStamp } from '../fields';
 import { DEFAULT_SEED_DIR, withBase, type State } from '../state';
 import { storeRemoteFile } from '../uploads';
 
@@ -41,13 +42,8 @@ function stateOf(ctx: ServerContext) {
   return own;
 }
 
-const bodyOf = (request: FastifyRequest) => (request.body ?? {}) as Record<string, unknown>;
 const text = (value: unknown) => (typeof value === 'string' ? value.trim() : '');
 const plates = (request: FastifyRequest) => seed.vehicles[String(request.userId)] ?? [];
-const pad = (n: number) => String(n).padStart(2, '0');
-const stamp = (d: Date) =>
-  `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())} ` +
-  `${pad(d.getHours())}:${pad(d.getMinutes())}:${pad(d.getSeconds())}`;
 
 export function registerDisinfectRoutes(app: FastifyInstance, ctx: ServerContext) {
   app.get('/disinfect/carList', async request =>
@@ -92,7 +88,7 @@ export function registerDisinfectRoutes(app: FastifyInstance, ctx: ServerContext
       car_number: carNumber,
       img,
       signimg,
-      created: stamp(new Date()),
+      created: serverStamp(),
     });
     return ok(null, '提交成功');
   });

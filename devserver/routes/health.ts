@@ -2,9 +2,10 @@
 // nucleic-acid result) and the paged records.
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
-import type { FastifyInstance, FastifyRequest } from 'fastify';
+import type { FastifyInstance } from 'fastify';
 import type { ServerContext } from '../context';
 import { ok, refuse } from '../envelope';
+import { bodyOf, serverStamp } from '../fields';
 import { DEFAULT_SEED_DIR, withBase, type State } from '../state';
 import { storeRemoteFile } from '../uploads';
 
@@ -30,12 +31,6 @@ function stateOf(ctx: ServerContext) {
   return own;
 }
 
-const bodyOf = (request: FastifyRequest) => (request.body ?? {}) as Record<string, unknown>;
-const pad = (n: number) => String(n).padStart(2, '0');
-const stamp = (d: Date) =>
-  `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())} ` +
-  `${pad(d.getHours())}:${pad(d.getMinutes())}:${pad(d.getSeconds())}`;
-
 export function registerHealthRoutes(app: FastifyInstance, ctx: ServerContext) {
   app.post('/health/upimg', async request => {
     const saved = storeRemoteFile(ctx, request);
@@ -59,7 +54,7 @@ export function registerHealthRoutes(app: FastifyInstance, ctx: ServerContext) {
     own.records.unshift({
       id: own.nextId++,
       user: request.userId!,
-      created: stamp(new Date()),
+      created: serverStamp(),
       ...pictures,
     });
     return ok(null, '提交成功');

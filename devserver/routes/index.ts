@@ -6,6 +6,7 @@ import { join } from 'node:path';
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 import type { ServerContext } from '../context';
 import { ok, refuse } from '../envelope';
+import { whole } from '../fields';
 import { encodePlaceholder, type EncodedPicture } from '../pictures';
 import { DEFAULT_SEED_DIR, withBase } from '../state';
 
@@ -78,11 +79,6 @@ export const allNews: HomeNews[] = [...homeSeed.news, ...contentSeed.news];
 export const MORE_PAGE_SIZE = 10;
 
 const CONTENT_TYPES = { video: 1, news: 2 } as const;
-
-const whole = (value: unknown): number | undefined => {
-  const n = typeof value === 'number' ? value : typeof value === 'string' ? Number(value) : NaN;
-  return Number.isInteger(n) ? n : undefined;
-};
 
 const own = <T>(record: Record<string, T>, key: string): T | undefined =>
   Object.hasOwn(record, key) ? record[key] : undefined;

@@ -6,6 +6,7 @@ import { join } from 'node:path';
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 import { accountOf, type ServerContext } from '../context';
 import { ok, refuse } from '../envelope';
+import { bodyOf, whole } from '../fields';
 import { DEFAULT_SEED_DIR, withBase, type State } from '../state';
 import { storeRemoteFile } from '../uploads';
 
@@ -63,11 +64,6 @@ function messagesOf(ctx: ServerContext): Message[] {
   return own;
 }
 
-const bodyOf = (request: FastifyRequest) => (request.body ?? {}) as Record<string, unknown>;
-const whole = (value: unknown): number | undefined => {
-  const n = typeof value === 'number' ? value : typeof value === 'string' ? Number(value) : NaN;
-  return Number.isInteger(n) ? n : undefined;
-};
 const text = (value: unknown): string => (typeof value === 'string' ? value : '');
 
 function mine(ctx: ServerContext, request: FastifyRequest): Message | undefined {

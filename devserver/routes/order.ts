@@ -6,6 +6,7 @@ import { join } from 'node:path';
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 import type { ServerContext } from '../context';
 import { ok, refuse } from '../envelope';
+import { bodyOf } from '../fields';
 import { DEFAULT_SEED_DIR, type State } from '../state';
 
 export const ORDER_PAGE_SIZE = 10;
@@ -42,7 +43,6 @@ function ordersOf(ctx: ServerContext): Order[] {
   return own;
 }
 
-const bodyOf = (request: FastifyRequest) => (request.body ?? {}) as Record<string, unknown>;
 const mine = (ctx: ServerContext, request: FastifyRequest) =>
   ordersOf(ctx).filter(o => o.user === request.userId);
 

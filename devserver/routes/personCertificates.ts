@@ -5,6 +5,7 @@ import { join } from 'node:path';
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 import { accountOf, type ServerContext } from '../context';
 import { NOT_LOGGED_IN, ok, refuse } from '../envelope';
+import { bodyOf } from '../fields';
 import { DEFAULT_SEED_DIR, withBase, type UserRecord } from '../state';
 import { storeRemoteFile } from '../uploads';
 
@@ -16,7 +17,6 @@ const LONG_TERM = '长期';
 const LICENCE_FIELDS = ['dno', 'first_date', 'type', 'sdate'] as const;
 const QUALIFICATION_FIELDS = ['img', 'type', 'first_date', 'sdate', 'edate', 'issuing_unit'];
 
-const bodyOf = (request: FastifyRequest) => (request.body ?? {}) as Record<string, unknown>;
 const text = (value: unknown) => (typeof value === 'string' ? value : '');
 
 const emptyLicence = () => ({ img: '', dno: '', first_date: '', type: '', sdate: '', edate: '' });

@@ -5,6 +5,7 @@ import { join } from 'node:path';
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 import { accountOf, type ServerContext } from '../context';
 import { ok, refuse } from '../envelope';
+import { bodyOf, serverStamp, whole } from '../fields';
 import { DEFAULT_SEED_DIR, withBase, type State } from '../state';
 
 const TO_DO = 2;
@@ -65,23 +66,9 @@ function talksOf(ctx: ServerContext): Talk[] {
   return own;
 }
 
-const bodyOf = (request: FastifyRequest) => (request.body ?? {}) as Record<string, unknown>;
-const whole = (value: unknown): number | undefined => {
-  const n = typeof value === 'number' ? value : typeof value === 'string' ? Number(value) : NaN;
-  return Number.isInteger(n) ? n : undefined;
-};
 const text = (value: unknown): string => (typeof value === 'string' ? value.trim() : '');
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
-
-const pad = (n: number) => String(n).padStart(2, '0');
-// Local time of the server, as the app shows such texts.
-function nowText(date = new Date()): string {
-  return (
-    `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())} ` +
-    `${pad(date.getHours())}:${pad(date.getMinutes())}:${pad(date.getSeconds())}`
-  );
-}
 
 const rowOf = (talk: Talk) => ({
   id: talk.id,
@@ -223,7 +210,7 @@ export function registerTalkRoutes(app: FastifyInstance, ctx: ServerContext) {
       car_number: carNumber,
       faceimg,
       signimg,
-      time: nowText(),
+      time: serverStamp(),
       ans: body.ans,
     });
     return ok(null, '提交成功');

@@ -3,9 +3,10 @@
 // server does.
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
-import type { FastifyInstance, FastifyRequest } from 'fastify';
+import type { FastifyInstance } from 'fastify';
 import type { ServerContext } from '../context';
 import { ok, refuse } from '../envelope';
+import { bodyOf } from '../fields';
 import { DEFAULT_SEED_DIR, type State } from '../state';
 
 interface TemdutySeed {
@@ -42,7 +43,6 @@ export function lettersOf(ctx: ServerContext): TemdutyState {
   return own;
 }
 
-const bodyOf = (request: FastifyRequest) => (request.body ?? {}) as Record<string, unknown>;
 const filled = (value: unknown): value is string => typeof value === 'string' && value !== '';
 
 export function registerTemdutyRoutes(app: FastifyInstance, ctx: ServerContext) {

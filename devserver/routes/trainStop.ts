@@ -5,6 +5,7 @@ import { join } from 'node:path';
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 import type { ServerContext } from '../context';
 import { ok, refuse } from '../envelope';
+import { bodyOf } from '../fields';
 import { DEFAULT_SEED_DIR, type State } from '../state';
 
 interface TrainStop {
@@ -31,7 +32,6 @@ function stateOf(ctx: ServerContext) {
   return own;
 }
 
-const bodyOf = (request: FastifyRequest) => (request.body ?? {}) as Record<string, unknown>;
 const text = (value: unknown) => (typeof value === 'string' ? value.trim() : '');
 const DAY = /^\d{4}-\d{2}-\d{2}$/;
 const shown = ({ user: _user, ...row }: TrainStop) => row;
