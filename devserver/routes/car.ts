@@ -6,8 +6,9 @@ import { join } from 'node:path';
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 import type { ServerContext } from '../context';
 import { ok, refuse } from '../envelope';
+import { perState } from '../perState';
 import { whole } from '../fields';
-import { DEFAULT_SEED_DIR, type State } from '../state';
+import { DEFAULT_SEED_DIR } from '../state';
 
 interface Titled {
   id: number;
@@ -40,16 +41,10 @@ interface UserCarsState {
 }
 
 // A reset replaces `ctx.state`, and with it the vehicles.
-const carStates = new WeakMap<State, UserCarsState>();
-function carsOf(ctx: ServerContext): UserCarsState {
-  let own = carStates.get(ctx.state);
-  if (!own) {
-    const cars = carsSeed.cars.map(car => ({ ...car }));
-    own = { nextId: Math.max(0, ...cars.map(c => c.id)) + 1, cars };
-    carStates.set(ctx.state, own);
-  }
-  return own;
-}
+const carsOf = perState((): UserCarsState => {
+  const cars = carsSeed.cars.map(car => ({ ...car }));
+  return { nextId: Math.max(0, ...cars.map(c => c.id)) + 1, cars };
+});
 
 const carBody = (request: FastifyRequest) => (request.body ?? {}) as Record<string, unknown>;
 const departmentsOf = (companyId: number | undefined): Titled[] | undefined =>

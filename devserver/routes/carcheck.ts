@@ -6,8 +6,9 @@ import { join } from 'node:path';
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 import type { ServerContext } from '../context';
 import { ok, refuse } from '../envelope';
+import { perState } from '../perState';
 import { bodyOf, whole } from '../fields';
-import { DEFAULT_SEED_DIR, type State } from '../state';
+import { DEFAULT_SEED_DIR } from '../state';
 import { storeRemoteFile } from '../uploads';
 
 interface FormItem {
@@ -95,28 +96,22 @@ function seededForms(abnormal: number): FilledForm[] {
 }
 
 // Mutable per server state: a reset replaces `ctx.state`, and with it these checks.
-const states = new WeakMap<State, CarcheckState>();
-function stateOf(ctx: ServerContext): CarcheckState {
-  let own = states.get(ctx.state);
-  if (!own) {
-    const checks = seed.checks.map(s => {
-      const completed = s.stage === undefined;
-      return {
-        id: s.id,
-        user: s.user,
-        car_number: s.car_number,
-        sdate: s.sdate,
-        edate: s.edate,
-        rest: s.rest === true,
-        stage: completed ? forms.length : s.stage!,
-        filled: completed && !s.rest ? seededForms(s.abnormal ?? 0) : [],
-      };
-    });
-    own = { nextId: Math.max(0, ...checks.map(c => c.id)) + 1, checks };
-    states.set(ctx.state, own);
-  }
-  return own;
-}
+const stateOf = perState((): CarcheckState => {
+  const checks = seed.checks.map(s => {
+    const completed = s.stage === undefined;
+    return {
+      id: s.id,
+      user: s.user,
+      car_number: s.car_number,
+      sdate: s.sdate,
+      edate: s.edate,
+      rest: s.rest === true,
+      stage: completed ? forms.length : s.stage!,
+      filled: completed && !s.rest ? seededForms(s.abnormal ?? 0) : [],
+    };
+  });
+  return { nextId: Math.max(0, ...checks.map(c => c.id)) + 1, checks };
+});
 
 const text = (value: unknown): string => (typeof value === 'string' ? value.trim() : '');
 const DAY = /^\d{4}-\d{2}-\d{2}$/;

@@ -5,7 +5,8 @@ import { join } from 'node:path';
 import type { FastifyInstance } from 'fastify';
 import type { ServerContext } from '../context';
 import { ok, refuse } from '../envelope';
-import { DEFAULT_SEED_DIR, withBase, type State } from '../state';
+import { perState } from '../perState';
+import { DEFAULT_SEED_DIR, withBase } from '../state';
 import { bodyOf, localNow, whole } from '../fields';
 import { isAddressList, seedPicture } from './carproblems';
 
@@ -42,23 +43,16 @@ const seed = JSON.parse(readFileSync(join(DEFAULT_SEED_DIR, 'carfollow.json'), '
 const RUNNING = 1;
 const ENDED = 2;
 
-const states = new WeakMap<State, { records: FollowRecord[]; nextId: number }>();
-
-function recordsOf(ctx: ServerContext) {
-  let own = states.get(ctx.state);
-  if (!own) {
-    const state = ctx.state;
-    const records = seed.records.map((s): FollowRecord => ({
-      ...s,
-      imgs: Array.from({ length: s.imgs }, (_, i) =>
-        seedPicture(state, `carfollow-photo-${s.id}-${i}`, 240, 320),
-      ),
-    }));
-    own = { records, nextId: Math.max(0, ...records.map(r => r.id)) + 1 };
-    states.set(ctx.state, own);
-  }
-  return own;
-}
+const recordsOf = perState((ctx): { records: FollowRecord[]; nextId: number } => {
+  const state = ctx.state;
+  const records = seed.records.map((s): FollowRecord => ({
+    ...s,
+    imgs: Array.from({ length: s.imgs }, (_, i) =>
+      seedPicture(state, `carfollow-photo-${s.id}-${i}`, 240, 320),
+    ),
+  }));
+  return { records, nextId: Math.max(0, ...records.map(r => r.id)) + 1 };
+});
 
 /** The ride-alongs kept now, for tests that look behind the API. */
 export function followsOf(ctx: ServerContext): FollowRecord[] {

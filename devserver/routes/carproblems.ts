@@ -6,6 +6,7 @@ import { join } from 'node:path';
 import type { FastifyInstance } from 'fastify';
 import { accountOf, type ServerContext } from '../context';
 import { ok, refuse } from '../envelope';
+import { perState } from '../perState';
 import { bodyOf, localNow, whole } from '../fields';
 import { encodePlaceholder } from '../pictures';
 import { DEFAULT_SEED_DIR, fileUrl, withBase, type State, type StoredFile } from '../state';
@@ -97,40 +98,33 @@ const filled = (value: unknown): value is string => typeof value === 'string' &&
 const isDay = (value: unknown): value is string =>
   typeof value === 'string' && /^\d{4}-\d{2}-\d{2}$/.test(value);
 
-const states = new WeakMap<State, { problems: Problem[]; nextId: number }>();
-
-function problemsOf(ctx: ServerContext) {
-  let own = states.get(ctx.state);
-  if (!own) {
-    const state = ctx.state;
-    const problems = seed.problems.map((s): Problem => ({
-      id: s.id,
-      user: s.user,
-      car_number: s.car_number,
-      item: s.item,
-      content: s.content,
-      risk_level: s.risk_level,
-      remark: s.remark ?? '',
-      sdate: s.sdate ?? '',
-      liable_type: s.liable_type,
-      status: s.status,
-      created: s.created,
-      imgs: Array.from({ length: s.imgs }, (_, i) =>
-        seedPicture(state, `carproblems-photo-${s.id}-${i}`, 240, 320),
-      ),
-      submit_sign: seedPicture(state, `carproblems-sign-${s.id}`, 300, 100),
-      change_remark: s.change?.remark ?? '',
-      change_date: s.change?.date ?? '',
-      change_imgs: Array.from({ length: s.change?.imgs ?? 0 }, (_, i) =>
-        seedPicture(state, `carproblems-change-${s.id}-${i}`, 240, 320),
-      ),
-      change_sign: s.change ? seedPicture(state, `carproblems-change-sign-${s.id}`, 300, 100) : '',
-    }));
-    own = { problems, nextId: Math.max(0, ...problems.map(p => p.id)) + 1 };
-    states.set(ctx.state, own);
-  }
-  return own;
-}
+const problemsOf = perState((ctx): { problems: Problem[]; nextId: number } => {
+  const state = ctx.state;
+  const problems = seed.problems.map((s): Problem => ({
+    id: s.id,
+    user: s.user,
+    car_number: s.car_number,
+    item: s.item,
+    content: s.content,
+    risk_level: s.risk_level,
+    remark: s.remark ?? '',
+    sdate: s.sdate ?? '',
+    liable_type: s.liable_type,
+    status: s.status,
+    created: s.created,
+    imgs: Array.from({ length: s.imgs }, (_, i) =>
+      seedPicture(state, `carproblems-photo-${s.id}-${i}`, 240, 320),
+    ),
+    submit_sign: seedPicture(state, `carproblems-sign-${s.id}`, 300, 100),
+    change_remark: s.change?.remark ?? '',
+    change_date: s.change?.date ?? '',
+    change_imgs: Array.from({ length: s.change?.imgs ?? 0 }, (_, i) =>
+      seedPicture(state, `carproblems-change-${s.id}-${i}`, 240, 320),
+    ),
+    change_sign: s.change ? seedPicture(state, `carproblems-change-sign-${s.id}`, 300, 100) : '',
+  }));
+  return { problems, nextId: Math.max(0, ...problems.map(p => p.id)) + 1 };
+});
 
 /** The registrations kept now, for tests that look behind the API. */
 export function registrationsOf(ctx: ServerContext): Problem[] {

@@ -5,8 +5,9 @@ import { join } from 'node:path';
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 import type { ServerContext } from '../context';
 import { ok, refuse } from '../envelope';
+import { perState } from '../perState';
 import { bodyOf, serverStamp } from '../fields';
-import { DEFAULT_SEED_DIR, withBase, type State } from '../state';
+import { DEFAULT_SEED_DIR, withBase } from '../state';
 import { storeRemoteFile } from '../uploads';
 
 interface DisinfectRecord {
@@ -31,16 +32,10 @@ const seed = JSON.parse(
   readFileSync(join(DEFAULT_SEED_DIR, 'disinfect.json'), 'utf8'),
 ) as DisinfectSeed;
 
-const states = new WeakMap<State, { nextId: number; records: DisinfectRecord[] }>();
-function stateOf(ctx: ServerContext) {
-  let own = states.get(ctx.state);
-  if (!own) {
-    const records = seed.records.map(r => ({ ...r }));
-    own = { nextId: Math.max(0, ...records.map(r => r.id)) + 1, records };
-    states.set(ctx.state, own);
-  }
-  return own;
-}
+const stateOf = perState((): { nextId: number; records: DisinfectRecord[] } => {
+  const records = seed.records.map(r => ({ ...r }));
+  return { nextId: Math.max(0, ...records.map(r => r.id)) + 1, records };
+});
 
 const text = (value: unknown) => (typeof value === 'string' ? value.trim() : '');
 const plates = (request: FastifyRequest) => seed.vehicles[String(request.userId)] ?? [];

@@ -5,8 +5,9 @@ import { join } from 'node:path';
 import type { FastifyInstance } from 'fastify';
 import type { ServerContext } from '../context';
 import { ok, refuse } from '../envelope';
+import { perState } from '../perState';
 import { bodyOf, serverStamp } from '../fields';
-import { DEFAULT_SEED_DIR, withBase, type State } from '../state';
+import { DEFAULT_SEED_DIR, withBase } from '../state';
 import { storeRemoteFile } from '../uploads';
 
 export const HEALTH_KEYS = ['healthimg', 'tripimg', 'nucleinimg'] as const;
@@ -20,16 +21,10 @@ const seed = JSON.parse(readFileSync(join(DEFAULT_SEED_DIR, 'health.json'), 'utf
   records: HealthRecord[];
 };
 
-const states = new WeakMap<State, { nextId: number; records: HealthRecord[] }>();
-function stateOf(ctx: ServerContext) {
-  let own = states.get(ctx.state);
-  if (!own) {
-    const records = seed.records.map(r => ({ ...r }));
-    own = { nextId: Math.max(0, ...records.map(r => r.id)) + 1, records };
-    states.set(ctx.state, own);
-  }
-  return own;
-}
+const stateOf = perState((): { nextId: number; records: HealthRecord[] } => {
+  const records = seed.records.map(r => ({ ...r }));
+  return { nextId: Math.max(0, ...records.map(r => r.id)) + 1, records };
+});
 
 export function registerHealthRoutes(app: FastifyInstance, ctx: ServerContext) {
   app.post('/health/upimg', async request => {

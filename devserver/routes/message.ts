@@ -6,8 +6,9 @@ import { join } from 'node:path';
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 import { accountOf, type ServerContext } from '../context';
 import { ok, refuse } from '../envelope';
+import { perState } from '../perState';
 import { bodyOf, whole } from '../fields';
-import { DEFAULT_SEED_DIR, withBase, type State } from '../state';
+import { DEFAULT_SEED_DIR, withBase } from '../state';
 import { storeRemoteFile } from '../uploads';
 
 interface SeedFile {
@@ -51,18 +52,12 @@ const seed = JSON.parse(readFileSync(join(DEFAULT_SEED_DIR, 'message.json'), 'ut
 };
 
 // Mutable per server state: a reset replaces `ctx.state`, and with it these messages.
-const states = new WeakMap<State, Message[]>();
-function messagesOf(ctx: ServerContext): Message[] {
-  let own = states.get(ctx.state);
-  if (!own) {
-    own = seed.messages.map(m => ({
-      ...m,
-      files: m.files.map(f => ({ ...f, read: f.read === true })),
-    }));
-    states.set(ctx.state, own);
-  }
-  return own;
-}
+const messagesOf = perState((): Message[] => {
+  return seed.messages.map(m => ({
+    ...m,
+    files: m.files.map(f => ({ ...f, read: f.read === true })),
+  }));
+});
 
 const text = (value: unknown): string => (typeof value === 'string' ? value : '');
 

@@ -6,8 +6,9 @@ import { join } from 'node:path';
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 import type { ServerContext } from '../context';
 import { ok, refuse } from '../envelope';
+import { perState } from '../perState';
 import { bodyOf } from '../fields';
-import { DEFAULT_SEED_DIR, type State } from '../state';
+import { DEFAULT_SEED_DIR } from '../state';
 
 export const ORDER_PAGE_SIZE = 10;
 const UNPAID = 0;
@@ -33,15 +34,9 @@ const seed = JSON.parse(readFileSync(join(DEFAULT_SEED_DIR, 'order.json'), 'utf8
 };
 
 // Fresh copies per state, so a reset brings the seeded orders back.
-const states = new WeakMap<State, Order[]>();
-function ordersOf(ctx: ServerContext): Order[] {
-  let own = states.get(ctx.state);
-  if (!own) {
-    own = seed.orders.map(o => ({ ...o }));
-    states.set(ctx.state, own);
-  }
-  return own;
-}
+const ordersOf = perState((): Order[] => {
+  return seed.orders.map(o => ({ ...o }));
+});
 
 const mine = (ctx: ServerContext, request: FastifyRequest) =>
   ordersOf(ctx).filter(o => o.user === request.userId);

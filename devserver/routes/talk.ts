@@ -5,8 +5,9 @@ import { join } from 'node:path';
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 import { accountOf, type ServerContext } from '../context';
 import { ok, refuse } from '../envelope';
+import { perState } from '../perState';
 import { bodyOf, serverStamp, whole } from '../fields';
-import { DEFAULT_SEED_DIR, withBase, type State } from '../state';
+import { DEFAULT_SEED_DIR, withBase } from '../state';
 
 const TO_DO = 2;
 const DONE = 1;
@@ -56,15 +57,9 @@ const seed = JSON.parse(readFileSync(join(DEFAULT_SEED_DIR, 'talk.json'), 'utf8'
 };
 
 // Mutable per server state: a reset replaces `ctx.state`, and with it these talks.
-const states = new WeakMap<State, Talk[]>();
-function talksOf(ctx: ServerContext): Talk[] {
-  let own = states.get(ctx.state);
-  if (!own) {
-    own = structuredClone(seed.talks);
-    states.set(ctx.state, own);
-  }
-  return own;
-}
+const talksOf = perState((): Talk[] => {
+  return structuredClone(seed.talks);
+});
 
 const text = (value: unknown): string => (typeof value === 'string' ? value.trim() : '');
 const isRecord = (value: unknown): value is Record<string, unknown> =>

@@ -5,8 +5,9 @@ import { join } from 'node:path';
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 import type { ServerContext } from '../context';
 import { ok, refuse } from '../envelope';
+import { perState } from '../perState';
 import { bodyOf } from '../fields';
-import { DEFAULT_SEED_DIR, type State } from '../state';
+import { DEFAULT_SEED_DIR } from '../state';
 
 interface TrainStop {
   id: number;
@@ -21,16 +22,10 @@ const seed = JSON.parse(readFileSync(join(DEFAULT_SEED_DIR, 'trainStop.json'), '
   reports: TrainStop[];
 };
 
-const states = new WeakMap<State, { nextId: number; reports: TrainStop[] }>();
-function stateOf(ctx: ServerContext) {
-  let own = states.get(ctx.state);
-  if (!own) {
-    const reports = seed.reports.map(r => ({ ...r }));
-    own = { nextId: Math.max(0, ...reports.map(r => r.id)) + 1, reports };
-    states.set(ctx.state, own);
-  }
-  return own;
-}
+const stateOf = perState((): { nextId: number; reports: TrainStop[] } => {
+  const reports = seed.reports.map(r => ({ ...r }));
+  return { nextId: Math.max(0, ...reports.map(r => r.id)) + 1, reports };
+});
 
 const text = (value: unknown) => (typeof value === 'string' ? value.trim() : '');
 const DAY = /^\d{4}-\d{2}-\d{2}$/;
