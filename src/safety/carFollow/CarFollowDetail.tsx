@@ -1,12 +1,12 @@
 import React, { useState, type ReactNode } from 'react';
-import { Image, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { AppColor, scale } from '@/common/look';
 import type { RootStackParamList } from '@/common/navigation/routes';
 import { showToast } from '@/common/toast/showToast';
 import { NavBar } from '@/common/widgets';
-import { LINE, RecordPreview, previewOf, type Shown } from '@/safety/hazard/RecordTable';
+import { LINE, RecordPreview, Thumbs, type Shown } from '@/safety/hazard/RecordTable';
 import { BottomButton, useClosed, useSubmission } from '@/safety/kit';
 import { ENDED, RUNNING } from './carFollowData';
 import { useCarFollowDetail } from './useCarFollowDetail';
@@ -62,17 +62,13 @@ export function CarFollowDetail({ navigation, route }: Props) {
           <Row label="跟车时长(小时)">{record.times}</Row>
           <Row label="跟车学时">{record.time_str}</Row>
           {record.imgs.length > 0 ? (
-            <View style={[styles.row, styles.photos]}>
-              {record.imgs.map((url, i) => (
-                <TouchableOpacity
-                  key={`${i}-${url}`}
-                  onPress={() => setShown(previewOf(record.imgs, i))}
-                  testID={`follow-photo-${i}`}
-                >
-                  <Image source={{ uri: url }} style={styles.photo} />
-                </TouchableOpacity>
-              ))}
-            </View>
+            <Thumbs
+              urls={record.imgs}
+              onOpen={setShown}
+              testID="follow-photo"
+              style={[styles.row, styles.photos]}
+              thumbStyle={styles.photo}
+            />
           ) : null}
         </View>
       </ScrollView>

@@ -4,7 +4,14 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { AppColor, scale } from '@/common/look';
 import type { RootStackParamList } from '@/common/navigation/routes';
 import { NavBar } from '@/common/widgets';
-import { LINE, PairRow, RecordPreview, previewOf, type Shown } from '@/safety/hazard/RecordTable';
+import {
+  LINE,
+  PairRow,
+  RecordPreview,
+  Thumbs,
+  previewOf,
+  type Shown,
+} from '@/safety/hazard/RecordTable';
 import { ItemStatusText, type DangerData } from './dangerData';
 import { useHiddenTrouble } from './useHiddenTrouble';
 
@@ -142,17 +149,13 @@ export function HiddenTroubleDetail({ route }: Props) {
             {problem.imgs.length > 0 ? (
               <View style={styles.row}>
                 <Cell width={60} label text="排查照片" />
-                <View style={[styles.cell, styles.rest, styles.photos]}>
-                  {problem.imgs.map((url, i) => (
-                    <TouchableOpacity
-                      key={`${i}-${url}`}
-                      onPress={() => setShown(previewOf(problem.imgs, i))}
-                      testID={`danger-photo-${i}`}
-                    >
-                      <Image source={{ uri: url }} style={styles.photo} />
-                    </TouchableOpacity>
-                  ))}
-                </View>
+                <Thumbs
+                  urls={problem.imgs}
+                  onOpen={setShown}
+                  testID="danger-photo"
+                  style={[styles.cell, styles.rest, styles.photos]}
+                  thumbStyle={styles.photo}
+                />
               </View>
             ) : null}
           </View>

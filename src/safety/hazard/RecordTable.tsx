@@ -1,5 +1,14 @@
 import React, { type ReactNode } from 'react';
-import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import {
+  Image,
+  StyleSheet,
+  Text,
+  TouchableOpacity,
+  View,
+  type ImageStyle,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 import { AppColor, scale } from '@/common/look';
 import { Preview, type PreviewItem } from '@/safety/kit';
 
@@ -79,20 +88,25 @@ export function Thumbs({
   urls,
   onOpen,
   testID,
+  style,
+  thumbStyle,
 }: {
   urls: readonly string[];
   onOpen: (shown: Shown) => void;
   testID: string;
+  /** Laid over the strip and over each picture, for records with smaller pictures. */
+  style?: StyleProp<ViewStyle>;
+  thumbStyle?: StyleProp<ImageStyle>;
 }) {
   return (
-    <View style={styles.thumbs}>
+    <View style={[styles.thumbs, style]}>
       {urls.map((url, i) => (
         <TouchableOpacity
           key={`${i}-${url}`}
           onPress={() => onOpen(previewOf(urls, i))}
           testID={`${testID}-${i}`}
         >
-          <Image source={{ uri: url }} style={styles.thumb} />
+          <Image source={{ uri: url }} style={[styles.thumb, thumbStyle]} />
         </TouchableOpacity>
       ))}
     </View>
