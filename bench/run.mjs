@@ -12,6 +12,7 @@ import { buildWeb, rootDir } from '../scripts/lib/build.mjs';
 import { findChromium, launchChromium, phoneContext } from '../scripts/lib/chromium.mjs';
 import { startDevserver } from '../scripts/lib/devserver.mjs';
 import { serveDist } from '../scripts/lib/static.mjs';
+import { closeReminders } from '../e2e/helpers.mjs';
 
 const runs = 5;
 const shownTimeoutMs = 30000;
@@ -150,6 +151,9 @@ async function tapToShown(browser, url, { before, tapOn, watch }) {
     await context.addInitScript(watchShown, { ...watch, afterTapOn: tapOn });
     const page = await context.newPage();
     await page.goto(url);
+    // The home tab's reminders come up over every tab at first; the tap is measured without them.
+    await page.locator('[data-testid="tab-Home"]').waitFor({ timeout: shownTimeoutMs });
+    await closeReminders(page);
     for (const testId of before) {
       await page.locator(`[data-testid="${testId}"]`).click({ timeout: shownTimeoutMs });
     }
