@@ -3,16 +3,17 @@ import assert from 'node:assert/strict';
 import os from 'node:os';
 import path from 'node:path';
 import { writeQrVideo } from '../../scripts/make-qr-video.mjs';
-import { closeReminders, shownTestId, shownText, signedIn, until } from '../helpers.mjs';
+import {
+  closeReminders,
+  screenshots,
+  shownTestId,
+  shownText,
+  signedIn,
+  until,
+} from '../helpers.mjs';
 
 const PLATE = '京A·52012';
-const SHOTS = process.env.HYN_E2E_SHOTS;
-
-const shot = async (page, name) => {
-  if (SHOTS) {
-    await page.screenshot({ path: path.join(SHOTS, `home-${name}.png`) });
-  }
-};
+const shot = screenshots('home-');
 
 // The top carousel's current dot and how far its strip has scrolled, in pages.
 const carousel = page =>
