@@ -16,6 +16,7 @@ import { shownText, stringOf } from '@/common/http/answer';
 import type { RootStackParamList } from '@/common/navigation/routes';
 import { ASSETS, AppColor, scale } from '@/common/look';
 import { FadeImage, NavBar } from '@/common/widgets';
+import { useLandscape } from '@/common/widgets/useLandscape';
 import { backKey } from '@/platform/backKey';
 import { keepAwake } from '@/platform/keepAwake';
 import { orientation, type OrientationName } from '@/platform/orientation';
@@ -59,18 +60,7 @@ const VideoDetailBody = observer(function VideoDetailBodyView({
 }: {
   store: VideoDetailModel;
 }) {
-  const [landscape, setLandscapeState] = useState(false);
-  const landscapeRef = useRef(false);
-
-  const setLandscape = useCallback((flag: boolean) => {
-    landscapeRef.current = flag;
-    setLandscapeState(flag);
-    systemBars.setNavigationBarHidden(flag);
-  }, []);
-  const toPortrait = useCallback(() => {
-    orientation.lockToPortrait();
-    setLandscape(false);
-  }, [setLandscape]);
+  const { landscape, landscapeRef, setLandscape, toPortrait } = useLandscape();
 
   useEffect(
     () =>
@@ -99,7 +89,7 @@ const VideoDetailBody = observer(function VideoDetailBodyView({
           }
           return false;
         }),
-      [toPortrait],
+      [landscapeRef, toPortrait],
     ),
   );
 

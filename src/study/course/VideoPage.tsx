@@ -15,11 +15,11 @@ import { showToast } from '@/common/toast/showToast';
 import { uploadRemoteFile } from '@/common/upload';
 import { scale } from '@/common/look';
 import { NavBar, Segment } from '@/common/widgets';
+import { useLandscape } from '@/common/widgets/useLandscape';
 import { backKey } from '@/platform/backKey';
 import { keepAwake } from '@/platform/keepAwake';
 import { netType, type NetType } from '@/platform/netType';
 import { orientation, type OrientationName } from '@/platform/orientation';
-import { systemBars } from '@/platform/systemBars';
 import type { VideoPlayerHandle } from '@/platform/video';
 import { checkLocation } from '@/study/location/checkLocation';
 import { DriveModalLocation } from '@/study/location/DriveModalLocation';
@@ -83,7 +83,7 @@ interface BodyProps {
 
 const StudyBody = observer(function StudyBodyView({ store, navigation }: BodyProps) {
   const [tab, setTab] = useState(0);
-  const [landscape, setLandscapeState] = useState(false);
+  const { landscape, landscapeRef, setLandscape, toPortrait } = useLandscape();
   const { width, height } = useWindowDimensions();
   const isFocused = useIsFocused();
   const transitionDone = useOpeningTransition(navigation);
@@ -92,20 +92,9 @@ const StudyBody = observer(function StudyBodyView({ store, navigation }: BodyPro
   const alive = useRef(true);
   const focused = useRef(isFocused);
   focused.current = isFocused;
-  const landscapeRef = useRef(false);
   const playAllowed = useRef(true);
   const resumeCheckDue = useRef(false);
   const signing = useRef(false);
-
-  const setLandscape = useCallback((flag: boolean) => {
-    landscapeRef.current = flag;
-    setLandscapeState(flag);
-    systemBars.setNavigationBarHidden(flag);
-  }, []);
-  const toPortrait = useCallback(() => {
-    orientation.lockToPortrait();
-    setLandscape(false);
-  }, [setLandscape]);
 
   // ---- lifetime of the page ----
   useEffect(() => {
@@ -163,7 +152,7 @@ const StudyBody = observer(function StudyBodyView({ store, navigation }: BodyPro
         }
         return false;
       }),
-    [toPortrait],
+    [landscapeRef, toPortrait],
   );
 
   useEffect(
