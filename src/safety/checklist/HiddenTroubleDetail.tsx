@@ -1,10 +1,11 @@
-import React, { useState, type ReactNode } from 'react';
+import React, { useState } from 'react';
 import { Image, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { AppColor, scale } from '@/common/look';
 import type { RootStackParamList } from '@/common/navigation/routes';
 import { NavBar } from '@/common/widgets';
 import {
+  Cell,
   LINE,
   PairRow,
   RecordPreview,
@@ -18,27 +19,6 @@ import { useHiddenTrouble } from './useHiddenTrouble';
 type Props = NativeStackScreenProps<RootStackParamList, 'HiddenTroubleDetailNew'>;
 
 const hair = StyleSheet.hairlineWidth;
-
-function Cell({
-  width,
-  label,
-  text,
-  children,
-}: {
-  width?: number;
-  label?: boolean;
-  text?: string;
-  children?: ReactNode;
-}) {
-  const content = text ?? children;
-  return (
-    <View
-      style={[styles.cell, width ? { width: scale(width) } : styles.rest, label && styles.label]}
-    >
-      {typeof content === 'string' ? <Text style={styles.text}>{content}</Text> : content}
-    </View>
-  );
-}
 
 function SignRow({
   label,
@@ -180,7 +160,6 @@ const styles = StyleSheet.create({
     borderColor: LINE,
   },
   rest: { flex: 1, borderRightWidth: 0 },
-  label: { alignItems: 'center' },
   text: { fontSize: scale(10), color: AppColor.color_333 },
   abnormal: { color: '#E2231A' },
   groupLine: {

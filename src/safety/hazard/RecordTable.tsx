@@ -28,20 +28,24 @@ export const previewOf = (urls: readonly string[], index: number): Shown => ({
   visible: true,
 });
 
-function Cell({
+/** One cell of a record table: `width` in design points, else the rest of the row. */
+export function Cell({
   width,
   label,
+  text,
   children,
 }: {
   width?: number;
   label?: boolean;
+  text?: string;
   children?: ReactNode;
 }) {
+  const content = text ?? children;
   return (
     <View
       style={[styles.cell, width ? { width: scale(width) } : styles.rest, label && styles.label]}
     >
-      {typeof children === 'string' ? <Text style={styles.text}>{children}</Text> : children}
+      {typeof content === 'string' ? <Text style={styles.text}>{content}</Text> : content}
     </View>
   );
 }
