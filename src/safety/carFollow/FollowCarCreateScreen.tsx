@@ -10,7 +10,7 @@ import { showToast } from '@/common/toast/showToast';
 import { checkRequired, firstId, picturesOf } from '@/safety/hazard/formValues';
 import { PhotoTitle } from '@/safety/hazard/PhotoTitle';
 import { uploadImages } from '@/safety/hazard/uploadImage';
-import { BottomButton, FormImage, useClosed, useSubmission } from '@/safety/kit';
+import { BottomButton, finishScreen, FormImage, useClosed, useSubmission } from '@/safety/kit';
 import { useCompanies } from './useCompanies';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'CarFollowCreate'>;
@@ -40,13 +40,7 @@ export function FollowCarCreateScreen({ navigation, route }: Props) {
         data: { car_number: values.car_number, company_id: firstId(values.company_id), imgs },
       });
       showToast('提交成功');
-      const callback = route.params?.callback;
-      if (typeof callback === 'function') {
-        callback();
-      }
-      if (!closed.current) {
-        navigation.pop();
-      }
+      finishScreen(route.params?.callback, closed, navigation);
     });
   };
 

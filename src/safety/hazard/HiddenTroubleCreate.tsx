@@ -8,7 +8,14 @@ import type { RootStackParamList } from '@/common/navigation/routes';
 import { showToast } from '@/common/toast/showToast';
 import { NavBar } from '@/common/widgets';
 import { KeyboardScroll } from '@/account/shared/KeyboardScroll';
-import { BottomButton, FormDate, FormImage, useClosed, useSubmission } from '@/safety/kit';
+import {
+  BottomButton,
+  finishScreen,
+  FormDate,
+  FormImage,
+  useClosed,
+  useSubmission,
+} from '@/safety/kit';
 import { Header } from './Header';
 import { PhotoTitle } from './PhotoTitle';
 import { PlateChoice } from './PlateChoice';
@@ -85,13 +92,7 @@ export function HiddenTroubleCreate({ navigation, route }: Props) {
           const imgs = await uploadImages(picturesOf(values[IMAGES]).map(p => p.path));
           await add(registrationBody(shown, carRef.current, values, sign, imgs));
           showToast('提交成功');
-          const callback = route.params?.callback;
-          if (typeof callback === 'function') {
-            callback();
-          }
-          if (!closed.current) {
-            navigation.pop();
-          }
+          finishScreen(route.params?.callback, closed, navigation);
         },
       }),
     );

@@ -6,7 +6,7 @@ import { Button, Form, Input, type FormRef } from 'quorel';
 import { AppColor, scale } from '@/common/look';
 import type { RootStackParamList } from '@/common/navigation/routes';
 import { NavBar } from '@/common/widgets';
-import { FormDate, FormImage, useClosed, useSubmission } from '@/safety/kit';
+import { finishScreen, FormDate, FormImage, useClosed, useSubmission } from '@/safety/kit';
 import { PhotoTitle } from './PhotoTitle';
 import { update, useHiddenTrouble } from './problemApi';
 import {
@@ -112,13 +112,7 @@ export function HiddenTroubleDetail({ navigation, route }: Props) {
             change_sign: sign,
             id,
           });
-          const callback = route.params?.callback;
-          if (typeof callback === 'function') {
-            callback();
-          }
-          if (!closed.current) {
-            navigation.pop();
-          }
+          finishScreen(route.params?.callback, closed, navigation);
         },
       }),
     );
