@@ -1,9 +1,9 @@
 import assert from 'node:assert/strict';
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { after, before, beforeEach, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 import { DEFAULT_SEED_DIR } from '../state';
-import { makeApp, multipart, post, TOKENS, upload } from './helpers';
+import { multipart, post, testApp, TOKENS, upload } from './helpers';
 
 const seed = JSON.parse(readFileSync(join(DEFAULT_SEED_DIR, 'account.json'), 'utf8'));
 const CODE: string = seed.smsCode;
@@ -16,10 +16,7 @@ const jpeg = {
   bytes: new Uint8Array([255, 216, 255, 217]),
 };
 
-const app = makeApp();
-before(() => app.ready());
-after(() => app.close());
-beforeEach(() => app.inject({ method: 'POST', url: '/__test/reset' }));
+const app = testApp();
 
 const login = (phone: string, password: string) =>
   post(app, '/login/login', { body: { phone, password } });

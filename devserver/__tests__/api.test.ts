@@ -1,11 +1,8 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, it } from 'node:test';
-import { makeApp, post, TOKENS } from './helpers';
+import { describe, it } from 'node:test';
+import { makeApp, post, testApp, TOKENS } from './helpers';
 
-const app = makeApp();
-before(() => app.ready());
-after(() => app.close());
-beforeEach(() => app.inject({ method: 'POST', url: '/__test/reset' }));
+const app = testApp();
 
 describe('login check', () => {
   const guarded = ['/person/person', '/message/msgAmount', '/auth/matchface', '/message/sign'];

@@ -1,13 +1,10 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 import { ICONS } from '../icons';
 import { loadState } from '../state';
-import { decodePng, jpegSize, makeApp } from './helpers';
+import { decodePng, jpegSize, testApp } from './helpers';
 
-const app = makeApp();
-before(() => app.ready());
-after(() => app.close());
-beforeEach(() => app.inject({ method: 'POST', url: '/__test/reset' }));
+const app = testApp();
 
 const BASE = '/app-ningyi/assets';
 const at = (name: string, ratio: string) => name.replace(/\.(png|jpg)$/, `${ratio}.$1`);

@@ -1,11 +1,8 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, it } from 'node:test';
-import { makeApp, multipart, post, TOKENS, upload } from './helpers';
+import { describe, it } from 'node:test';
+import { multipart, post, testApp, TOKENS, upload } from './helpers';
 
-const app = makeApp();
-before(() => app.ready());
-after(() => app.close());
-beforeEach(() => app.inject({ method: 'POST', url: '/__test/reset' }));
+const app = testApp();
 
 const token = TOKENS.verified;
 

@@ -1,5 +1,6 @@
 import { createCanvas, type SKRSContext2D } from '@napi-rs/canvas';
 import type { FastifyInstance } from 'fastify';
+import { after, before, beforeEach } from 'node:test';
 import { decodePicture } from '../pngInk';
 import { createServer, type ServerOptions } from '../server';
 
@@ -11,6 +12,15 @@ export const TOKENS = {
 
 export function makeApp(options?: ServerOptions): FastifyInstance {
   return createServer(options);
+}
+
+/** The server of one test file, reset to its seed before each test. */
+export function testApp(options?: ServerOptions): FastifyInstance {
+  const app = makeApp(options);
+  before(() => app.ready());
+  after(() => app.close());
+  beforeEach(() => app.inject({ method: 'POST', url: '/__test/reset' }));
+  return app;
 }
 
 export async function post(

@@ -1,12 +1,9 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 import { homeSeed } from '../routes/index';
-import { decodePng, makeApp, post, TOKENS } from './helpers';
+import { decodePng, post, testApp, TOKENS } from './helpers';
 
-const app = makeApp();
-before(() => app.ready());
-after(() => app.close());
-beforeEach(() => app.inject({ method: 'POST', url: '/__test/reset' }));
+const app = testApp();
 
 const log = async (path: string) =>
   (await app.inject({ url: '/__test/log', query: { path } })).json().data;

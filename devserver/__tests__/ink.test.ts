@@ -1,13 +1,10 @@
 import assert from 'node:assert/strict';
 import { crc32, deflateSync } from 'node:zlib';
-import { after, before, beforeEach, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 import { decodePng, inkOf } from '../pngInk';
-import { makeApp, multipart, pngOf, TOKENS, upload } from './helpers';
+import { multipart, pngOf, testApp, TOKENS, upload } from './helpers';
 
-const app = makeApp();
-before(() => app.ready());
-after(() => app.close());
-beforeEach(() => app.inject({ method: 'POST', url: '/__test/reset' }));
+const app = testApp();
 
 const blank = () => pngOf(40, 20, null);
 const signed = () =>

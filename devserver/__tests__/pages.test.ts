@@ -1,11 +1,8 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, it } from 'node:test';
-import { makeApp, TOKENS } from './helpers';
+import { describe, it } from 'node:test';
+import { testApp, TOKENS } from './helpers';
 
-const app = makeApp();
-before(() => app.ready());
-after(() => app.close());
-beforeEach(() => app.inject({ method: 'POST', url: '/__test/reset' }));
+const app = testApp();
 
 describe('web pages', () => {
   it('serves the bridge page without a login, as HTML with its calls', async () => {

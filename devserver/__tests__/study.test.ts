@@ -1,11 +1,8 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, it } from 'node:test';
-import { makeApp, multipart, pngOf, post, TOKENS, upload } from './helpers';
+import { describe, it } from 'node:test';
+import { multipart, pngOf, post, testApp, TOKENS, upload } from './helpers';
 
-const app = makeApp();
-before(() => app.ready());
-after(() => app.close());
-beforeEach(() => app.inject({ method: 'POST', url: '/__test/reset' }));
+const app = testApp();
 
 const me = { token: TOKENS.verified };
 const detail = async (id: number) =>

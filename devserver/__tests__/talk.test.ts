@@ -1,11 +1,8 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, it } from 'node:test';
-import { makeApp, post, TOKENS } from './helpers';
+import { describe, it } from 'node:test';
+import { post, testApp, TOKENS } from './helpers';
 
-const app = makeApp();
-before(() => app.ready());
-after(() => app.close());
-beforeEach(() => app.inject({ method: 'POST', url: '/__test/reset' }));
+const app = testApp();
 
 const token = TOKENS.verified;
 const call = async (url: string, body?: object, as = token) =>

@@ -1,11 +1,8 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, it } from 'node:test';
-import { makeApp, multipart, pngOf, TOKENS, upload } from './helpers';
+import { describe, it } from 'node:test';
+import { makeApp, multipart, pngOf, testApp, TOKENS, upload } from './helpers';
 
-const app = makeApp();
-before(() => app.ready());
-after(() => app.close());
-beforeEach(() => app.inject({ method: 'POST', url: '/__test/reset' }));
+const app = testApp();
 
 const photo = pngOf(4, 4, '#1D50A2');
 const file = (name: string, type: string, bytes: Uint8Array = photo) => ({ name, type, bytes });
