@@ -6,6 +6,7 @@ import { navigationRef } from '@/common/navigation/navigationRef';
 import type { UserContextValue } from '@/common/user/UserContext';
 import { NotificationModule } from '@/platform/notification';
 import { flush, renderStack } from '@/testing/renderStack';
+import { scrollToEnd } from '@/testing/scrollToEnd';
 import { MessageDetail } from './MessageDetail';
 import { MessagePage } from './MessagePage';
 
@@ -86,17 +87,7 @@ async function openCentre(list: (page: number) => object[]) {
   return view;
 }
 
-const reachEnd = () => {
-  const list = screen.getByTestId('message-list');
-  fireEvent.scroll(list, {
-    nativeEvent: {
-      contentOffset: { x: 0, y: 500 },
-      contentSize: { width: 375, height: 1000 },
-      layoutMeasurement: { width: 375, height: 500 },
-    },
-  });
-  fireEvent(list, 'endReached', { distanceFromEnd: 0 });
-};
+const reachEnd = () => scrollToEnd('message-list');
 
 describe('the message centre', () => {
   it.each([

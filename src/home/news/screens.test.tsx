@@ -5,6 +5,7 @@ import type { RequestConfig } from '@/common/http/types';
 import { navigationRef } from '@/common/navigation/navigationRef';
 import type { UserContextValue } from '@/common/user/UserContext';
 import { flush, renderStack } from '@/testing/renderStack';
+import { scrollToEnd } from '@/testing/scrollToEnd';
 import { NewsDetail } from './NewsDetail';
 import { NewsPage } from './NewsPage';
 
@@ -73,17 +74,7 @@ const article = (id: number, over: object = {}) => ({
 });
 const articles = (n: number) => Array.from({ length: n }, (_, i) => article(i + 1));
 
-const reachEnd = () => {
-  const list = screen.getByTestId('news-list');
-  fireEvent.scroll(list, {
-    nativeEvent: {
-      contentOffset: { x: 0, y: 500 },
-      contentSize: { width: 375, height: 1000 },
-      layoutMeasurement: { width: 375, height: 500 },
-    },
-  });
-  fireEvent(list, 'endReached', { distanceFromEnd: 0 });
-};
+const reachEnd = () => scrollToEnd('news-list');
 
 async function openList(list: (page: number) => object[]) {
   handlers['/index/getMore'] = c => ({ data: list((c.data as { page: number }).page) });

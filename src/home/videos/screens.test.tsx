@@ -10,6 +10,7 @@ import { backKey } from '@/platform/backKey';
 import { keepAwake } from '@/platform/keepAwake';
 import { orientation, type OrientationName } from '@/platform/orientation';
 import { flush, renderStack } from '@/testing/renderStack';
+import { scrollToEnd } from '@/testing/scrollToEnd';
 import { RecommendVideoPage } from './RecommendVideoPage';
 import { RecommnedVideo } from './RecommnedVideo';
 
@@ -88,17 +89,7 @@ const video = (id: number, over: object = {}) => ({
 });
 const videos = (n: number, from = 1) => Array.from({ length: n }, (_, i) => video(from + i));
 
-const reachEnd = () => {
-  const list = screen.getByTestId('video-list');
-  fireEvent.scroll(list, {
-    nativeEvent: {
-      contentOffset: { x: 0, y: 500 },
-      contentSize: { width: 375, height: 1000 },
-      layoutMeasurement: { width: 375, height: 500 },
-    },
-  });
-  fireEvent(list, 'endReached', { distanceFromEnd: 0 });
-};
+const reachEnd = () => scrollToEnd('video-list');
 
 async function openGrid(list: (page: number) => object[]) {
   handlers['/index/getMore'] = c => ({ data: list((c.data as { page: number }).page) });
