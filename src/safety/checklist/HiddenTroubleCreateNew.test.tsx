@@ -1,12 +1,12 @@
 import { StyleSheet } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { request } from '@/common/http/request';
-import type { RequestConfig } from '@/common/http/types';
 import type { RouteName } from '@/common/navigation/routes';
 import { navigationRef } from '@/common/navigation/navigationRef';
 import { showToast } from '@/common/toast/showToast';
 import { changeLoading } from '@/common/user/changeLoading';
 import type { UserContextValue } from '@/common/user/UserContext';
+import { serve, type Handler } from '@/safety/hazard/testing';
 import { FormImage } from '@/safety/kit';
 import { checkLocation, LocationStateEnum } from '@/study/location/checkLocation';
 import { openLocationSettings } from '@/study/location/openLocationSettings';
@@ -63,7 +63,6 @@ const CONFIGS: Record<number, object> = {
   },
 };
 
-type Handler = (config: RequestConfig) => unknown;
 let handlers: Record<string, Handler>;
 let uploads = 0;
 
@@ -75,16 +74,7 @@ beforeEach(() => {
     '/carproblems/upimg': () => ({ url: `https://oss/${++uploads}.png` }),
     '/cardanger/add': () => ({ id: 1 }),
   };
-  mockRequest.mockImplementation(async config => {
-    const data = handlers[config.url ?? '']?.(config);
-    if (data instanceof Promise) {
-      return data;
-    }
-    if (data instanceof Error) {
-      throw data;
-    }
-    return { code: 1, data };
-  });
+  serve(handlers);
   mockGate.mockResolvedValue(LocationStateEnum.Grant);
   mockFix.mockResolvedValue({ latitude: 39.9, longitude: 116.4 });
   (globalThis as unknown as { FormData: unknown }).FormData = class {
