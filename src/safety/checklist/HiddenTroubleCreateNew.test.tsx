@@ -5,8 +5,7 @@ import type { RouteName } from '@/common/navigation/routes';
 import { navigationRef } from '@/common/navigation/navigationRef';
 import { showToast } from '@/common/toast/showToast';
 import { changeLoading } from '@/common/user/changeLoading';
-import type { UserContextValue } from '@/common/user/UserContext';
-import { serve, type Handler } from '@/safety/hazard/testing';
+import { serve, user, type Handler } from '@/safety/hazard/testing';
 import { FormImage } from '@/safety/kit';
 import { checkLocation, LocationStateEnum } from '@/study/location/checkLocation';
 import { openLocationSettings } from '@/study/location/openLocationSettings';
@@ -31,17 +30,6 @@ const mockToast = showToast as jest.Mock;
 const mockLoading = changeLoading as jest.Mock;
 const mockGate = checkLocation as jest.Mock;
 const mockFix = getLocation as jest.Mock;
-
-const user = {
-  login: true,
-  token: 'tok',
-  messageCount: 0,
-  entryHome: true,
-  changeLogin: jest.fn(),
-  getUserInfo: jest.fn(),
-  refreshMessage: jest.fn(),
-  setEntryHome: jest.fn(),
-} as unknown as UserContextValue;
 
 const CARS = [
   { car_id: 301, car_number: '京A12345' },

@@ -3,7 +3,7 @@ import type { ReactTestInstance } from 'react-test-renderer';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { request } from '@/common/http/request';
 import { navigationRef } from '@/common/navigation/navigationRef';
-import type { UserContextValue } from '@/common/user/UserContext';
+import { user } from '@/safety/hazard/testing';
 import { flush, renderStack } from '@/testing/renderStack';
 import { BLUE, GREY } from './HiddenTroubleCell';
 import { HiddenTroubleDetail } from './HiddenTroubleDetail';
@@ -11,17 +11,6 @@ import { HiddenTroubleNew } from './HiddenTroubleNew';
 
 jest.mock('@/common/http/request', () => ({ request: jest.fn() }));
 const mockRequest = request as jest.MockedFunction<typeof request>;
-
-const user = {
-  login: true,
-  token: 'tok',
-  messageCount: 0,
-  entryHome: true,
-  changeLogin: jest.fn(),
-  getUserInfo: jest.fn(),
-  refreshMessage: jest.fn(),
-  setEntryHome: jest.fn(),
-} as unknown as UserContextValue;
 
 const RED = '#E2231A';
 const bg = (element: ReactTestInstance) => StyleSheet.flatten(element.props.style)?.backgroundColor;
