@@ -6,8 +6,8 @@ import type { FastifyInstance } from 'fastify';
 import { accountOf, type ServerContext } from '../context';
 import { ok, refuse } from '../envelope';
 import { bodyOf, localNow, whole } from '../fields';
-import { encodePlaceholder } from '../pictures';
-import { DEFAULT_SEED_DIR, fileUrl, type State, type StoredFile } from '../state';
+import { DEFAULT_SEED_DIR, type State } from '../state';
+import { seedPicture } from '../uploads';
 
 interface Vehicle {
   car_id: number;
@@ -88,22 +88,6 @@ const seed = JSON.parse(
 ) as CardangerSeed;
 
 const states = new WeakMap<State, CardangerState>();
-
-// Seeded signatures and photos are placeholder pictures in the upload store; their addresses
-// carry "{base}" until a request tells the origin.
-function seedPicture(state: State, id: string, width: number, height: number): string {
-  const picture = encodePlaceholder(id, width, height, 'png');
-  const file: StoredFile = {
-    id,
-    name: `${id}.png`,
-    mimetype: picture.contentType,
-    data: picture.body,
-    userId: null,
-    source: 'seed',
-  };
-  state.uploads.set(id, file);
-  return fileUrl('{base}', file);
-}
 
 const vehiclesOf = (userId: number): Vehicle[] => seed.vehicles[String(userId)] ?? [];
 

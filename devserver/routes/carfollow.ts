@@ -8,7 +8,8 @@ import { ok, refuse } from '../envelope';
 import { perState } from '../perState';
 import { DEFAULT_SEED_DIR, withBase } from '../state';
 import { bodyOf, localNow, whole } from '../fields';
-import { isAddressList, seedPicture } from './carproblems';
+import { seedPicture } from '../uploads';
+import { isAddressList } from './carproblems';
 
 interface Company {
   id: number;

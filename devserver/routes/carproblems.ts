@@ -8,9 +8,8 @@ import { accountOf, type ServerContext } from '../context';
 import { ok, refuse } from '../envelope';
 import { perState } from '../perState';
 import { bodyOf, localNow, whole } from '../fields';
-import { encodePlaceholder } from '../pictures';
-import { DEFAULT_SEED_DIR, fileUrl, withBase, type State, type StoredFile } from '../state';
-import { storeRemoteFile } from '../uploads';
+import { DEFAULT_SEED_DIR, withBase } from '../state';
+import { seedPicture, storeRemoteFile } from '../uploads';
 
 interface Choice {
   id: number;
@@ -71,21 +70,6 @@ const NO_HAZARD = -1;
 /** Awaiting rectification; with `liable_type` 1 the driver rectifies it. */
 const OPEN = 0;
 const RECTIFIED = 1;
-
-// A seeded picture in the upload store; its address carries "{base}" until a request tells it.
-export function seedPicture(state: State, id: string, width: number, height: number): string {
-  const picture = encodePlaceholder(id, width, height, 'png');
-  const file: StoredFile = {
-    id,
-    name: `${id}.png`,
-    mimetype: picture.contentType,
-    data: picture.body,
-    userId: null,
-    source: 'seed',
-  };
-  state.uploads.set(id, file);
-  return fileUrl('{base}', file);
-}
 
 /** A list of `min`..`max` picture addresses. */
 export const isAddressList = (value: unknown, min: number, max: number): value is string[] =>
