@@ -9,25 +9,24 @@ export const whole = (value: unknown): number | undefined => {
   return Number.isInteger(n) ? n : undefined;
 };
 
-// Local time of the company (Beijing), as the records show it.
-export function localNow(): string {
-  const parts = new Intl.DateTimeFormat('en-CA', {
-    timeZone: 'Asia/Shanghai',
-    year: 'numeric',
-    month: '2-digit',
-    day: '2-digit',
-    hour: '2-digit',
-    minute: '2-digit',
-    second: '2-digit',
-    hourCycle: 'h23',
-  }).formatToParts(new Date());
+// Every time the server writes or hands out is Beijing time ("YYYY-MM-DD HH:mm:ss"), whatever
+// the machine's own zone: the drivers and their companies keep that clock.
+const BEIJING = new Intl.DateTimeFormat('en-CA', {
+  timeZone: 'Asia/Shanghai',
+  year: 'numeric',
+  month: '2-digit',
+  day: '2-digit',
+  hour: '2-digit',
+  minute: '2-digit',
+  second: '2-digit',
+  hourCycle: 'h23',
+});
+
+export function beijingNow(date = new Date()): string {
+  const parts = BEIJING.formatToParts(date);
   const get = (type: string) => parts.find(p => p.type === type)?.value ?? '';
   return `${get('year')}-${get('month')}-${get('day')} ${get('hour')}:${get('minute')}:${get('second')}`;
 }
 
-const pad = (n: number) => String(n).padStart(2, '0');
-
-// Local time of the server, as the app shows such texts.
-export const serverStamp = (date = new Date()): string =>
-  `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())} ` +
-  `${pad(date.getHours())}:${pad(date.getMinutes())}:${pad(date.getSeconds())}`;
+// The Beijing calendar day, "YYYY-MM-DD".
+export const beijingToday = (): string => beijingNow().slice(0, 10);

@@ -1,3 +1,5 @@
+import { beijingNow } from './fields';
+
 // What the server received, in order, so that tests can check exactly what the app sent.
 export interface FileSummary {
   field: string;
@@ -29,7 +31,7 @@ export class RequestLog {
   private seq = 0;
 
   add(entry: Omit<LogEntry, 'seq' | 'time' | 'programmed'>): LogEntry {
-    const full = { seq: ++this.seq, time: new Date().toISOString(), ...entry, programmed: false };
+    const full = { seq: ++this.seq, time: beijingNow(), ...entry, programmed: false };
     this.entries.push(full);
     return full;
   }

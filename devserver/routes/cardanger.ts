@@ -5,7 +5,7 @@ import { join } from 'node:path';
 import type { FastifyInstance } from 'fastify';
 import { accountOf, type ServerContext } from '../context';
 import { ok, refuse } from '../envelope';
-import { bodyOf, localNow, whole } from '../fields';
+import { bodyOf, beijingNow, whole } from '../fields';
 import { DEFAULT_SEED_DIR, type State } from '../state';
 import { seedPicture } from '../uploads';
 
@@ -265,7 +265,7 @@ export function registerCardangerRoutes(app: FastifyInstance, ctx: ServerContext
     }
     const own = cardangerOf(ctx);
     const item = recordGroups(config, results);
-    const created = localNow();
+    const created = beijingNow();
     const record: Checklist = {
       id: own.nextId++,
       user: userId,

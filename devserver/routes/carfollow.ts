@@ -7,7 +7,7 @@ import type { ServerContext } from '../context';
 import { ok, refuse } from '../envelope';
 import { perState } from '../perState';
 import { DEFAULT_SEED_DIR, withBase } from '../state';
-import { bodyOf, localNow, whole } from '../fields';
+import { bodyOf, beijingNow, whole } from '../fields';
 import { seedPicture } from '../uploads';
 import { isAddressList } from './carproblems';
 
@@ -144,7 +144,7 @@ export function registerCarfollowRoutes(app: FastifyInstance, ctx: ServerContext
       user: userId,
       car_number: body.car_number,
       company_id: companyId!,
-      stime: localNow(),
+      stime: beijingNow(),
       etime: '',
       imgs: body.imgs,
     };
@@ -161,7 +161,7 @@ export function registerCarfollowRoutes(app: FastifyInstance, ctx: ServerContext
     if (statusOf(r) !== RUNNING) {
       return refuse(0, '该跟车记录已结束');
     }
-    r.etime = localNow();
+    r.etime = beijingNow();
     return ok(null);
   });
 }

@@ -7,7 +7,7 @@ import type { FastifyInstance } from 'fastify';
 import { accountOf, type ServerContext } from '../context';
 import { ok, refuse } from '../envelope';
 import { perState } from '../perState';
-import { bodyOf, localNow, whole } from '../fields';
+import { bodyOf, beijingNow, whole } from '../fields';
 import { DEFAULT_SEED_DIR, withBase } from '../state';
 import { seedPicture, storeRemoteFile } from '../uploads';
 
@@ -270,7 +270,7 @@ export function registerCarproblemsRoutes(app: FastifyInstance, ctx: ServerConte
       sdate: hazard ? (body.sdate as string) : '',
       liable_type: hazard ? whole(body.liable_type)! : NO_HAZARD,
       status: hazard ? OPEN : NO_HAZARD,
-      created: localNow(),
+      created: beijingNow(),
       imgs: body.imgs as string[],
       submit_sign: body.submit_sign as string,
       change_remark: '',

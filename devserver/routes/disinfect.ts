@@ -6,7 +6,7 @@ import type { FastifyInstance, FastifyRequest } from 'fastify';
 import type { ServerContext } from '../context';
 import { ok, refuse } from '../envelope';
 import { perState } from '../perState';
-import { bodyOf, serverStamp } from '../fields';
+import { bodyOf, beijingNow } from '../fields';
 import { DEFAULT_SEED_DIR, withBase } from '../state';
 import { storeRemoteFile } from '../uploads';
 
@@ -83,7 +83,7 @@ export function registerDisinfectRoutes(app: FastifyInstance, ctx: ServerContext
       car_number: carNumber,
       img,
       signimg,
-      created: serverStamp(),
+      created: beijingNow(),
     });
     return ok(null, '提交成功');
   });

@@ -6,7 +6,7 @@ import type { FastifyInstance } from 'fastify';
 import type { ServerContext } from '../context';
 import { ok, refuse } from '../envelope';
 import { perState } from '../perState';
-import { bodyOf, serverStamp } from '../fields';
+import { bodyOf, beijingNow } from '../fields';
 import { DEFAULT_SEED_DIR, withBase } from '../state';
 import { storeRemoteFile } from '../uploads';
 
@@ -49,7 +49,7 @@ export function registerHealthRoutes(app: FastifyInstance, ctx: ServerContext) {
     own.records.unshift({
       id: own.nextId++,
       user: request.userId!,
-      created: serverStamp(),
+      created: beijingNow(),
       ...pictures,
     });
     return ok(null, '提交成功');

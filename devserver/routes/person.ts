@@ -3,6 +3,7 @@ import { join } from 'node:path';
 import type { FastifyInstance } from 'fastify';
 import { accountOf, type ServerContext } from '../context';
 import { NOT_LOGGED_IN, ok, refuse } from '../envelope';
+import { beijingNow } from '../fields';
 import { DEFAULT_SEED_DIR, withBase } from '../state';
 import { registerCertificateRoutes } from './personCertificates';
 
@@ -62,7 +63,7 @@ export function registerPersonRoutes(app: FastifyInstance, ctx: ServerContext) {
   // the app sends whether or not anyone is signed in.
   app.post('/person/deviceCode', { config: { public: true } }, async request => {
     const body = (request.body ?? {}) as Record<string, unknown>;
-    const time = new Date().toISOString();
+    const time = beijingNow();
     if ('app_log' in body) {
       const report = text(body.app_log);
       if (report === undefined) {

@@ -1,6 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 import type { ServerContext } from '../context';
 import { ok, refuse } from '../envelope';
+import { beijingToday } from '../fields';
 import { withBase, type State } from '../state';
 
 export const FEEDBACK_PER_DAY = 3;
@@ -43,7 +44,7 @@ export function registerSystemRoutes(app: FastifyInstance, ctx: ServerContext) {
       return refuse(0, '请填写反馈内容、姓名和电话');
     }
     const sender = request.userId === null ? `phone:${phone}` : `user:${request.userId}`;
-    const day = new Date().toISOString().slice(0, 10);
+    const day = beijingToday();
     const entries = feedbackOf(ctx);
     if (entries.filter(e => e.sender === sender && e.day === day).length >= FEEDBACK_PER_DAY) {
       return refuse(0, '每位用户每天留言最多三次');

@@ -6,7 +6,7 @@ import type { FastifyInstance, FastifyRequest } from 'fastify';
 import { accountOf, type ServerContext } from '../context';
 import { ok, refuse } from '../envelope';
 import { perState } from '../perState';
-import { bodyOf, serverStamp, whole } from '../fields';
+import { bodyOf, beijingNow, whole } from '../fields';
 import { DEFAULT_SEED_DIR, withBase } from '../state';
 
 const TO_DO = 2;
@@ -205,7 +205,7 @@ export function registerTalkRoutes(app: FastifyInstance, ctx: ServerContext) {
       car_number: carNumber,
       faceimg,
       signimg,
-      time: serverStamp(),
+      time: beijingNow(),
       ans: body.ans,
     });
     return ok(null, '提交成功');
