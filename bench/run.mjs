@@ -1,9 +1,10 @@
-// `npm run bench`: the app's web bundle against a bare react-native-web page built by the same
-// toolchain, and against the same app built with its screens bound eagerly (one script).
-// Prints gzip sizes (the first load, what the first tab needs, and the total), the chunk list,
-// the median time from navigation start to the first tab for a returning user, and the median
-// times from a tap to the next screen (the prefetched course page, and the archive list, which
-// loads only when opened), as ratios.
+// `npm run bench`: the app's web bundle against two floors built by the same toolchain (a bare
+// react-native-web page, and the app's stack alone: its navigation with three empty tabs, its
+// observable-state library and its safe-area provider), and against the same app built with its
+// screens bound eagerly (one script). Prints gzip sizes (the first load, what the first tab
+// needs, and the total), the chunk list, the median time from navigation start to the first tab
+// for a returning user, and the median times from a tap to the next screen (the prefetched course
+// page, and the archive list, which loads only when opened), as ratios.
 /* global document, window, localStorage, MutationObserver, performance, XPathResult -- these run in the page */
 import fs from 'node:fs/promises';
 import path from 'node:path';
@@ -31,6 +32,12 @@ const targets = [
     dir: path.join(rootDir, 'dist-bench', 'bare'),
     root: path.join(rootDir, 'bench/bare'),
     selector: 'bare-text',
+  },
+  {
+    name: 'stack',
+    dir: path.join(rootDir, 'dist-bench', 'stack'),
+    root: path.join(rootDir, 'bench/stack'),
+    selector: 'tab-Home',
   },
 ];
 
@@ -190,10 +197,10 @@ const median = xs => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
 const kB = n => `${(n / 1024).toFixed(1)} kB`;
 const ms = n => `${Math.round(n)} ms`;
 const ratio = (a, b) => `${(a / b).toFixed(2)}×`;
-const row = (label, a, b, r, note = '') =>
-  console.log(
-    `${label.padEnd(24)}${a.padStart(12)}${b.padStart(12)}${r.padStart(10)}  ${note}`.trimEnd(),
-  );
+// A label, then columns of figures, then a note.
+const line = (label, cells, note = '') =>
+  console.log(`${label.padEnd(24)}${cells.map(c => c.padStart(12)).join('')}  ${note}`.trimEnd());
+const row = (label, a, b, r, note = '') => line(label, [a, b, r], note);
 const timesNote = (a, b) =>
   `median of ${runs}; ${a.name} ${a.times.map(Math.round).join('/')}, ${b.name} ${b.times
     .map(Math.round)
@@ -234,7 +241,7 @@ async function main() {
     );
     console.log(`bench: built ${t.name} in ${Date.now() - started} ms`);
   }
-  const [app, eager, bare] = targets;
+  const [app, eager, bare, stack] = targets;
 
   const cleanups = [];
   try {
@@ -272,21 +279,26 @@ async function main() {
   }
 
   console.log();
-  row('', 'app', 'bare', 'app/bare');
-  row(
-    'first load JS, gzip',
-    kB(app.firstGzip),
-    kB(bare.firstGzip),
-    ratio(app.firstGzip, bare.firstGzip),
-    'what the first tab needs',
-  );
-  row('JS total, gzip', kB(app.gzip), kB(bare.gzip), ratio(app.gzip, bare.gzip));
-  row(
+  line('', ['app', 'bare', 'stack', 'app/bare', 'app/stack']);
+  const againstFloors = (label, pick, show, note) =>
+    line(
+      label,
+      [
+        ...[app, bare, stack].map(t => show(pick(t))),
+        ratio(pick(app), pick(bare)),
+        ratio(pick(app), pick(stack)),
+      ],
+      note,
+    );
+  againstFloors('first load JS, gzip', t => t.firstGzip, kB, 'what the first tab needs');
+  againstFloors('JS total, gzip', t => t.gzip, kB);
+  againstFloors(
     'first tab shown',
-    ms(median(app.times)),
-    ms(median(bare.times)),
-    ratio(median(app.times), median(bare.times)),
-    `returning user, ${timesNote(app, bare)}`,
+    t => median(t.times),
+    ms,
+    `returning user, median of ${runs}; ${[app, bare, stack]
+      .map(t => `${t.name} ${t.times.map(Math.round).join('/')}`)
+      .join(', ')} ms`,
   );
   console.log();
   row('', 'app', 'eager', 'app/eager');
