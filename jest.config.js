@@ -11,7 +11,13 @@ module.exports = {
     'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native-async-storage|@react-navigation|react-native-screens|react-native-safe-area-context|react-native-gesture-handler|react-native-linear-gradient|react-native-svg|mobx|mobx-react-lite)/)',
   ],
   modulePathIgnorePatterns: ['<rootDir>/dist', '<rootDir>/dist-e2e-'],
-  testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/devserver/', '/dist/', '/dist-e2e-'],
+  testPathIgnorePatterns: [
+    '/node_modules/',
+    '<rootDir>/e2e/',
+    '<rootDir>/devserver/',
+    '/dist/',
+    '/dist-e2e-',
+  ],
   clearMocks: true,
   // A clean clone transforms every module cold; the first render of a suite can take seconds.
   testTimeout: 30000,

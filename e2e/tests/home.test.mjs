@@ -61,6 +61,15 @@ export async function aReturningUserLandsOnTheFullHomeTab({ page, context }) {
     () => video.evaluate(v => !v.paused && v.currentTime > 0.2),
     'the first video to play',
   );
+  // The bar tells the length of the video (12 s) as soon as it plays.
+  await until(
+    async () =>
+      /^00:\d\d\/00:12$/.test(
+        await page.getByTestId('home-video-card').locator('span').last().innerText(),
+      ),
+    'the length of the video',
+    3000,
+  );
   const card = await shownTestId(page, 'home-video-card').boundingBox();
   const player = await video.boundingBox();
   assert.ok(player.y >= card.y - 1 && player.y + player.height <= card.y + card.height + 1);

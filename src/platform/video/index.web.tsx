@@ -103,6 +103,10 @@ export const VideoPlayer: VideoPlayerComponent = function VideoPlayer({
       return;
     }
     reached.current = 0;
+    const loaded = () => {
+      setDuration(el.duration);
+      handlers.current.onLoad?.(el.duration);
+    };
     const listeners: Array<[string, () => void]> = [
       [
         'play',
@@ -135,13 +139,7 @@ export const VideoPlayer: VideoPlayerComponent = function VideoPlayer({
           handlers.current.onProgress?.({ playableDuration: end });
         },
       ],
-      [
-        'loadedmetadata',
-        () => {
-          setDuration(el.duration);
-          handlers.current.onLoad?.(el.duration);
-        },
-      ],
+      ['loadedmetadata', loaded],
       ['ended', () => handlers.current.onEnd?.()],
       ['error', () => handlers.current.onError?.(el.error?.message ?? 'video error')],
       [
@@ -155,6 +153,11 @@ export const VideoPlayer: VideoPlayerComponent = function VideoPlayer({
     ];
     for (const [name, fn] of listeners) {
       el.addEventListener(name, fn);
+    }
+    // The element may have read the file's header before these listeners were bound (a player
+    // told to play as it mounts): what its events said then is read off the element now.
+    if (el.readyState >= el.HAVE_METADATA) {
+      loaded();
     }
     // Like the phone's player: a page going to the background pauses and says so.
     const onVisibility = () => {
