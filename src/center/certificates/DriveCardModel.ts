@@ -1,10 +1,11 @@
 import { makeAutoObservable, observableRef, runInAction } from 'mobx';
 import { recordOf, stringOf } from '@/common/http/answer';
 import { request } from '@/common/http/request';
+import { failureText } from '@/common/http/failure';
 import type { ApiResponse } from '@/common/http/types';
 import { LONG_TERM, type FormValues, type SelectEntry } from '@/common/form';
 import { changeLoading } from '@/common/user/changeLoading';
-import { fieldText, postCertificate } from './certificateApi';
+import { fieldText, postCertificate, refuseUnloaded } from './certificateApi';
 import type { DriverLicenseInfo } from './types';
 
 export const LICENCE_URL = '/person/driving_license';
@@ -43,6 +44,8 @@ export class DriveCardModel {
   loaded = false;
   submitting = false;
 
+  /** Why the record did not load, in the words the client gave. */
+  private loadFailure = '';
   private picked = false;
   /** The picture last known good: the loaded photo, then each upload that succeeded. */
   private shownPath = '';
@@ -54,10 +57,17 @@ export class DriveCardModel {
   constructor() {
     makeAutoObservable<
       DriveCardModel,
-      'picked' | 'shownPath' | 'uploaded' | 'uploadGeneration' | 'uploading' | 'disposed'
+      | 'loadFailure'
+      | 'picked'
+      | 'shownPath'
+      | 'uploaded'
+      | 'uploadGeneration'
+      | 'uploading'
+      | 'disposed'
     >(this, {
       formValues: observableRef,
       drivingTypeData: observableRef,
+      loadFailure: false,
       picked: false,
       shownPath: false,
       uploaded: false,
@@ -80,8 +90,9 @@ export class DriveCardModel {
     let answer: ApiResponse<unknown>;
     try {
       answer = await request<unknown>({ url: '/person/driving_type', method: 'POST' });
-    } catch {
+    } catch (error) {
       // No classes, no record: the form shows the empty one.
+      this.loadFailure = failureText(error);
       runInAction(() => {
         this.formValues = this.seedForm();
       });
@@ -114,6 +125,9 @@ export class DriveCardModel {
   };
 
   setPath = (p: string): void => {
+    if (this.disposed) {
+      return;
+    }
     this.path = p;
     this.picked = true;
     this.drivingLicense('add').catch(() => undefined);
@@ -149,7 +163,8 @@ export class DriveCardModel {
         this.loaded = true;
       });
       return answer;
-    } catch {
+    } catch (error) {
+      this.loadFailure = failureText(error);
       runInAction(() => {
         this.formValues = this.seedForm();
       });
@@ -223,7 +238,10 @@ export class DriveCardModel {
    * upload so the save carries its address. Resolves true when the server took it.
    */
   submit = async (): Promise<boolean> => {
-    if (!this.loaded || this.submitting || !this.formValues) {
+    if (!this.loaded) {
+      return refuseUnloaded(this.loadFailure);
+    }
+    if (this.submitting || !this.formValues) {
       return false;
     }
     const values = this.formValues;

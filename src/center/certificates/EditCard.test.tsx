@@ -1,12 +1,13 @@
 import { Alert } from 'react-native';
 import { ActionSheetIOS } from 'react-native';
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { SystemPermission } from '@/common/permission/SystemPermission';
 import { showToast } from '@/common/toast/showToast';
 import { deviceInfo } from '@/platform/deviceInfo';
 import { imagePicker, ImagePickerError } from '@/platform/imagePicker';
 import { permissions } from '@/platform/permissions';
-import { flush, renderFlow } from '@/account/testing/harness';
+import { deferred, flush, renderFlow, userValue } from '@/account/testing/harness';
+import { renderStack } from '@/testing/renderStack';
 import { EditCard } from './EditCard';
 
 jest.mock('@/common/toast/showToast', () => ({ showToast: jest.fn() }));
@@ -158,4 +159,27 @@ describe('a pick', () => {
       expect(mockToast).toHaveBeenCalledWith('程序没有文件读写权限,请到设置中打开');
     }
   });
+});
+
+it('a picture delivered after the screen was left is dropped', async () => {
+  const late = deferred<typeof picture>();
+  jest.spyOn(imagePicker, 'openCamera').mockReturnValue(late.promise);
+  const callback = jest.fn();
+  const { ref } = await renderStack(
+    { UserEditCard: EditCard },
+    [
+      ['UserQualification', undefined],
+      ['UserEditCard', { type: 1, callback }],
+    ],
+    userValue(),
+  );
+  fireEvent.press(screen.getByTestId('editcard-add'));
+  await flush();
+  expect(imagePicker.openCamera).toHaveBeenCalled();
+  await act(async () => ref.goBack());
+  late.resolve(picture);
+  await flush();
+  expect(callback).not.toHaveBeenCalled();
+  // Nothing else is closed in its place.
+  expect(ref.getCurrentRoute()?.name).toBe('UserQualification');
 });

@@ -6,6 +6,7 @@ import { AppColor, requireSource, scale } from '@/common/look';
 import type { RootStackParamList } from '@/common/navigation/routes';
 import { Button, NavBar } from '@/common/widgets';
 import { ActionSheet, type ActionSheetHandle } from '@/platform/actionSheet';
+import { useClosed } from '@/safety/kit/useClosed';
 import { PHOTO_CANCEL, PHOTO_SHEET, openCertificatePicker } from './pickCertificatePhoto';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'UserEditCard'>;
@@ -22,6 +23,7 @@ export function EditCard({ route, navigation }: Props) {
   const name = certificateName(type);
   const [picked, setPicked] = useState<string>();
   const sheet = useRef<ActionSheetHandle>(null);
+  const closed = useClosed();
   const shown = picked || given;
   const withExample = type !== 2;
 
@@ -29,7 +31,8 @@ export function EditCard({ route, navigation }: Props) {
 
   const onSheet = (entry: number) => {
     openCertificatePicker(entry).then(image => {
-      if (!image) {
+      // Left without a picture: nothing is handed back, and no other screen is closed.
+      if (!image || closed.current) {
         return;
       }
       setPicked(image.path);

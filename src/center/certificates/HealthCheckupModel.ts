@@ -1,9 +1,10 @@
 import { makeAutoObservable, observableRef, runInAction } from 'mobx';
 import { recordOf, stringOf } from '@/common/http/answer';
+import { failureText } from '@/common/http/failure';
 import type { ApiResponse } from '@/common/http/types';
 import type { FormValues } from '@/common/form';
 import { changeLoading } from '@/common/user/changeLoading';
-import { fieldText, postCertificate } from './certificateApi';
+import { fieldText, postCertificate, refuseUnloaded } from './certificateApi';
 import type { HealthCheckupInfo } from './types';
 
 export const HEALTH_URL = '/person/info';
@@ -28,12 +29,15 @@ export class HealthCheckupModel {
   loaded = false;
   submitting = false;
 
+  /** Why the record did not load, in the words the client gave. */
+  private loadFailure = '';
   private picked = false;
   private disposed = false;
 
   constructor() {
-    makeAutoObservable<HealthCheckupModel, 'picked' | 'disposed'>(this, {
+    makeAutoObservable<HealthCheckupModel, 'loadFailure' | 'picked' | 'disposed'>(this, {
       formValues: observableRef,
+      loadFailure: false,
       picked: false,
       disposed: false,
       healthCheckup: false,
@@ -91,7 +95,8 @@ export class HealthCheckupModel {
         this.loaded = true;
       });
       return answer;
-    } catch {
+    } catch (error) {
+      this.loadFailure = failureText(error);
       runInAction(() => {
         this.formValues = { ...this.data };
       });
@@ -103,7 +108,10 @@ export class HealthCheckupModel {
 
   /** "提交": refused until the record has loaded and while a save runs. */
   submit = async (): Promise<boolean> => {
-    if (!this.loaded || this.submitting || !this.formValues) {
+    if (!this.loaded) {
+      return refuseUnloaded(this.loadFailure);
+    }
+    if (this.submitting || !this.formValues) {
       return false;
     }
     runInAction(() => {

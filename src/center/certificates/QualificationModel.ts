@@ -1,9 +1,10 @@
 import { action, computed, makeObservable, observable, observableRef, runInAction } from 'mobx';
 import { rowsOf, stringOf } from '@/common/http/answer';
 import { request } from '@/common/http/request';
+import { failureText } from '@/common/http/failure';
 import type { ApiResponse } from '@/common/http/types';
 import { withLoading } from '@/common/user/changeLoading';
-import { postCertificate } from './certificateApi';
+import { postCertificate, refuseUnloaded } from './certificateApi';
 import type { QualificationInfo } from './types';
 
 export const QUALIFICATION_URL = '/person/employed_license';
@@ -25,6 +26,8 @@ export class QualificationModel {
   submitting = false;
 
   private readonly added = new Set<QualificationInfo>();
+  /** Why the list did not load, in the words the client gave. */
+  private loadFailure = '';
   private uploadGeneration = 0;
   private uploading: Promise<unknown> | null = null;
   /** The picture of this visit last uploaded; empty until one succeeds. */
@@ -62,6 +65,9 @@ export class QualificationModel {
     act === 'info' ? this.load() : this.upload();
 
   setPath = (p: string): void => {
+    if (this.disposed) {
+      return;
+    }
     this.path = p;
     this.drivingLicense('add').catch(() => undefined);
   };
@@ -81,8 +87,11 @@ export class QualificationModel {
         if (this.disposed) {
           return;
         }
-        // Records added before the answer stay at the end.
-        this.data = [...(list.length ? list : [{}]), ...this.data.filter(r => this.added.has(r))];
+        // The first form may have been typed into before the answer: a field the driver set
+        // keeps the driver's value. Records added before the answer stay at the end.
+        const [typed, ...added] = this.data;
+        const [first, ...rest] = list;
+        this.data = [first ? { ...first, ...typed } : typed, ...rest, ...added];
         const img = stringOf(list[0]?.img);
         // An upload of this visit keeps its address.
         if (img !== undefined && !this.uploaded) {
@@ -91,7 +100,8 @@ export class QualificationModel {
         this.loaded = true;
       });
       return answer;
-    } catch {
+    } catch (error) {
+      this.loadFailure = failureText(error);
       return undefined;
     }
   }
@@ -143,7 +153,10 @@ export class QualificationModel {
 
   /** "提交": refused until the list has loaded and while a save runs; waits for an upload. */
   save = async (): Promise<boolean> => {
-    if (!this.loaded || this.submitting) {
+    if (!this.loaded) {
+      return refuseUnloaded(this.loadFailure);
+    }
+    if (this.submitting) {
       return false;
     }
     runInAction(() => {

@@ -1,5 +1,6 @@
 import { request } from '@/common/http/request';
 import type { ApiResponse } from '@/common/http/types';
+import { showToast } from '@/common/toast/showToast';
 import { buildRemoteFileForm, isRemoteAddress, remoteFile, type FormFields } from '@/common/upload';
 
 /** A multipart body of plain parts only, in the order of the keys. */
@@ -39,4 +40,16 @@ export function fieldText(value: unknown): string {
     return (value as { title: string }).title;
   }
   return '';
+}
+
+/** The loading layer's own words, for a record still on its way. */
+export const LOADING_TEXT = '请稍后...';
+
+/**
+ * "提交" before the record has loaded: says why, in the words the failed load was given, or
+ * that it is still coming. Always false, the refused press's result.
+ */
+export function refuseUnloaded(loadFailure: string): false {
+  showToast(loadFailure || LOADING_TEXT);
+  return false;
 }

@@ -1,4 +1,5 @@
 import { request } from '@/common/http/request';
+import { showToast } from '@/common/toast/showToast';
 import { changeLoading } from '@/common/user/changeLoading';
 import { deferred } from '@/testing/renderStack';
 import { DriveCardModel } from './DriveCardModel';
@@ -6,6 +7,7 @@ import { HealthCheckupModel } from './HealthCheckupModel';
 import { QualificationModel } from './QualificationModel';
 
 jest.mock('@/common/http/request', () => ({ request: jest.fn() }));
+jest.mock('@/common/toast/showToast', () => ({ showToast: jest.fn() }));
 jest.mock('@/common/user/changeLoading', () => {
   const changeLoadingMock = jest.fn();
   return {
@@ -23,6 +25,7 @@ jest.mock('@/common/user/changeLoading', () => {
 
 const mockRequest = request as jest.Mock;
 const mockLoading = changeLoading as jest.Mock;
+const mockToast = showToast as jest.Mock;
 const ok = (data: unknown) => ({ code: 1, msg: '', data });
 const refused = () => Promise.reject(new Error('refused'));
 
@@ -344,6 +347,26 @@ describe('qualification store', () => {
     expect(body()[0].img).toBe('https://oss/up.jpg');
   });
 
+  it.each([
+    ['the first record', RECORDS],
+    ['no record', []],
+  ])(
+    'a list answered after the driver typed into the first form fills only the rest (%s)',
+    async (_label, list) => {
+      const info = deferred();
+      answers['/person/employed_license info'] = () => info.promise;
+      const store = new QualificationModel();
+      // Typed, and typed then cleared.
+      store.data[0].type = '客运';
+      store.data[0].edate = '';
+      info.resolve(ok(list));
+      await flush();
+      await store.save();
+      expect(body()[0]).toEqual({ ...list[0], type: '客运', edate: '', img: list[0]?.img ?? '' });
+      expect(body()).toHaveLength(Math.max(list.length, 1));
+    },
+  );
+
   it('a load answered after an upload keeps the uploaded address', async () => {
     const info = deferred();
     answers['/person/employed_license info'] = () => info.promise;
@@ -434,5 +457,82 @@ describe('a pick while the licence loads', () => {
     expect(store.path).toBe(LICENCE.img);
     await store.submit();
     expect(sentTo('/person/driving_license', 'sub')[0].parts.driving_img).toBe(LICENCE.img);
+  });
+});
+
+describe('"提交" before the record has loaded', () => {
+  const SAVES = [
+    '/person/driving_license sub',
+    '/person/sub_employed_license',
+    '/person/info edit',
+  ];
+  const EDITORS = [
+    ['licence', '/person/driving_type', () => new DriveCardModel()],
+    ['licence', '/person/driving_license info', () => new DriveCardModel()],
+    ['qualification', '/person/employed_license info', () => new QualificationModel()],
+    ['health check', '/person/info info', () => new HealthCheckupModel()],
+  ] as const;
+  const press = (store: DriveCardModel | QualificationModel | HealthCheckupModel) =>
+    store instanceof QualificationModel ? store.save() : store.submit();
+
+  beforeEach(() => {
+    answers = {
+      '/person/driving_type': ok(['A2']),
+      '/person/driving_license info': ok(LICENCE),
+      '/person/employed_license info': ok(RECORDS),
+      '/person/info info': ok({ test_img: '', test_date: '' }),
+      ...Object.fromEntries(SAVES.map(key => [key, ok(null)])),
+    };
+  });
+
+  it.each(EDITORS)(
+    '%s waiting for %s: refused with "请稍后...", after a refusal with its words',
+    async (_label, load, make) => {
+      const held = deferred();
+      answers[load] = () => held.promise;
+      const store = make();
+      await flush();
+      expect(await press(store)).toBe(false);
+      expect(mockToast).toHaveBeenLastCalledWith('请稍后...');
+      held.reject({ status: 200, data: { code: 0, msg: '档案不存在' } });
+      await flush();
+      expect(await press(store)).toBe(false);
+      expect(mockToast).toHaveBeenLastCalledWith('档案不存在');
+      expect(sent.filter(s => SAVES.includes(`${s.url} ${s.parts.act ?? ''}`.trim()))).toEqual([]);
+    },
+  );
+
+  it('a licence without a chosen class is still refused without a word', async () => {
+    answers['/person/driving_license info'] = ok({ ...LICENCE, type: 'Z9' });
+    const store = new DriveCardModel();
+    await flush();
+    expect(await store.submit()).toBe(false);
+    expect(mockToast).not.toHaveBeenCalled();
+  });
+});
+
+describe('a picture handed to a closed editor', () => {
+  beforeEach(() => {
+    answers = {
+      '/person/driving_type': ok(['A2']),
+      '/person/driving_license info': ok(LICENCE),
+      '/person/driving_license add': ok({ img: 'https://oss/late.jpg' }),
+      '/person/employed_license info': ok(RECORDS),
+      '/person/employed_license add': ok('https://oss/late.jpg'),
+    };
+  });
+
+  it.each([
+    ['licence', () => new DriveCardModel(), '/person/driving_license'],
+    ['qualification', () => new QualificationModel(), '/person/employed_license'],
+  ] as const)('%s uploads nothing and shows no loading layer', async (_label, make, url) => {
+    const store = make();
+    await flush();
+    mockLoading.mockClear();
+    store.dispose();
+    store.setPath('file:///late.jpg');
+    await flush();
+    expect(sentTo(url, 'add')).toEqual([]);
+    expect(mockLoading).not.toHaveBeenCalled();
   });
 });

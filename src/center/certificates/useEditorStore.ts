@@ -1,6 +1,7 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { useNavigation } from '@react-navigation/native';
 import { useUser } from '@/common/user/UserContext';
+import { useClosed } from '@/safety/kit/useClosed';
 
 /** A store made when the editor opens and dropped when it closes. */
 export function useEditorStore<T extends { dispose(): void }>(make: () => T): T | undefined {
@@ -22,19 +23,13 @@ export function useEditorStore<T extends { dispose(): void }>(make: () => T): T 
 export function useSaved(): (saved: boolean) => void {
   const { getUserInfo } = useUser();
   const navigation = useNavigation();
-  const open = useRef(true);
-  useEffect(() => {
-    open.current = true;
-    return () => {
-      open.current = false;
-    };
-  }, []);
+  const closed = useClosed();
   return saved => {
     if (!saved) {
       return;
     }
     getUserInfo();
-    if (open.current && navigation.canGoBack()) {
+    if (!closed.current && navigation.canGoBack()) {
       navigation.goBack();
     }
   };

@@ -11,6 +11,7 @@ import { navigateFromOutside } from '@/common/navigation/navigationRef';
 import { getToken } from '@/common/storage/flags';
 import { showToast } from '@/common/toast/showToast';
 import { orientation } from '@/platform/orientation';
+import { refusalText } from './failure';
 import type { ApiResponse, RequestConfig } from './types';
 
 export const REQUEST_TIMEOUT_MS = 200000;
@@ -60,7 +61,7 @@ function onAnswer(response: AxiosResponse): AxiosResponse | Promise<never> {
     orientation.lockToPortrait();
     navigateFromOutside('Tab');
   }
-  showToast(typeof body.msg === 'string' && body.msg ? body.msg : '请求失败');
+  showToast(refusalText(body));
   return Promise.reject(response);
 }
 
