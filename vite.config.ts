@@ -213,6 +213,35 @@ function eagerScreens(): Plugin {
   };
 }
 
+// For the browser tests: which modules each chunk holds and which chunks it imports, so a test
+// can tell what the first load carries.
+function chunkMap(): Plugin {
+  const name = (id: string) =>
+    id
+      .replace(/^\0/, '')
+      .split('?')[0]
+      .split(rootDir + path.sep)
+      .join('')
+      .split(path.sep)
+      .join('/');
+  return {
+    name: 'hyn-chunk-map',
+    apply: 'build',
+    generateBundle(_options, bundle) {
+      const chunks = Object.values(bundle).flatMap(c =>
+        c.type === 'chunk'
+          ? [{ file: c.fileName, imports: c.imports, modules: Object.keys(c.modules).map(name) }]
+          : [],
+      );
+      this.emitFile({
+        type: 'asset',
+        fileName: '.vite/chunks.json',
+        source: JSON.stringify(chunks),
+      });
+    },
+  };
+}
+
 export default defineConfig(({ mode }) => {
   const dev = mode !== 'production';
   return {
@@ -223,6 +252,7 @@ export default defineConfig(({ mode }) => {
       appImages(),
       react(),
       runtimeSettings(),
+      ...(process.env.HYN_E2E_PAGES ? [chunkMap()] : []),
     ],
     resolve: {
       alias: [

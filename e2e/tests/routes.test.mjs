@@ -141,3 +141,50 @@ export async function theCoursePageIsFetchedAfterStartWithoutBeingOpened({
   await shownTestId(page, 'tab-Home').waitFor({ timeout: 20000 });
   await until(() => scripts.some(s => coursePage.test(s)), 'the course page to be prefetched');
 }
+
+// Facilities only some screens use, by the modules that make them; none belongs in the first
+// load. The web view's address helpers are small and read by the home tab.
+const openedOnly = {
+  video: /^src\/platform\/video\/|^node_modules\/react-native-video\//,
+  PDF: /^src\/platform\/pdf\/|^node_modules\/react-native-pdf\//,
+  signature: /^src\/platform\/signature(Canvas|Pad)\/|^src\/common\/signature\//,
+  'face capture': /^src\/platform\/faceCapture\//,
+  scanner: /^src\/platform\/codeScanner\/|^node_modules\/(barcode-detector|zxing-wasm)\//,
+  'web view': /^src\/platform\/webView\/(?!origins|links)|^src\/home\/webview\/WebView/,
+  'image viewer': /^src\/platform\/imageViewer\/|^node_modules\/react-native-image-viewing\//,
+};
+
+export async function theFirstLoadCarriesNoFacilityThatOnlyOpenedScreensUse({ baseUrl }) {
+  const text = async address => {
+    const res = await fetch(new URL(address, baseUrl));
+    assert.ok(res.ok, `${address} answered ${res.status}`);
+    return res.text();
+  };
+  // Which modules each chunk of this build holds, and which chunks it imports.
+  const chunks = new Map(JSON.parse(await text('/.vite/chunks.json')).map(c => [c.file, c]));
+  const html = await text('/');
+  const pending = [...html.matchAll(/(?:src|href)="\/([^"]+\.js)"/g)].map(m => m[1]);
+  assert.ok(pending.length > 0, 'the page names its first scripts');
+  const firstLoad = new Set();
+  while (pending.length) {
+    const file = pending.pop();
+    if (!firstLoad.has(file)) {
+      firstLoad.add(file);
+      pending.push(...(chunks.get(file)?.imports ?? []));
+    }
+  }
+  const modulesOf = files => [...files].flatMap(f => chunks.get(f)?.modules ?? []);
+  const everywhere = modulesOf(chunks.keys());
+  const first = modulesOf(firstLoad);
+  for (const [facility, made] of Object.entries(openedOnly)) {
+    assert.ok(
+      everywhere.some(m => made.test(m)),
+      `no ${facility} module in the build`,
+    );
+    assert.deepEqual(
+      first.filter(m => made.test(m)),
+      [],
+      `${facility} is in the first load`,
+    );
+  }
+}

@@ -204,17 +204,18 @@ describe('the buttons', () => {
 });
 
 describe('start-up', () => {
-  it('prepares the face SDK 1000 ms after the tab opens, and not when it closed first', () => {
+  it('prepares the face SDK 1000 ms after the tab opens, and not when it closed first', async () => {
     const init = FaceDetectModule.initBaiduFace as jest.Mock;
     const view = show();
-    act(() => jest.advanceTimersByTime(999));
+    await act(() => jest.advanceTimersByTimeAsync(999));
     expect(init).not.toHaveBeenCalled();
-    act(() => jest.advanceTimersByTime(1));
+    // The face module loads when the delay is over.
+    await act(() => jest.advanceTimersByTimeAsync(1));
     expect(init).toHaveBeenCalledTimes(1);
     view.unmount();
     init.mockClear();
     show().unmount();
-    act(() => jest.advanceTimersByTime(2000));
+    await act(() => jest.advanceTimersByTimeAsync(2000));
     expect(init).not.toHaveBeenCalled();
   });
 });

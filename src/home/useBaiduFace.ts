@@ -1,6 +1,5 @@
 import { useEffect } from 'react';
 import { isAndroid } from '@/platform/env';
-import { FaceDetectModule } from '@/platform/faceCapture';
 
 export const FACE_INIT_DELAY_MS = 1000;
 
@@ -10,7 +9,13 @@ export function useBaiduFace(): void {
     if (!isAndroid) {
       return;
     }
-    const timer = setTimeout(() => FaceDetectModule.initBaiduFace?.(), FACE_INIT_DELAY_MS);
+    // Loaded when needed: the face capture is no part of what the home tab needs to draw.
+    const timer = setTimeout(() => {
+      import('@/platform/faceCapture').then(
+        ({ FaceDetectModule }) => FaceDetectModule.initBaiduFace?.(),
+        () => undefined,
+      );
+    }, FACE_INIT_DELAY_MS);
     return () => clearTimeout(timer);
   }, []);
 }
