@@ -1,7 +1,7 @@
 import React from 'react';
 import { Image, StyleSheet, Text, TouchableOpacity } from 'react-native';
 import { ASSETS, scale } from '@/common/look';
-import type { PickedImage } from '@/safety/kit';
+import { useClosed, type PickedImage } from '@/safety/kit';
 import { pickReportPicture } from './pickReportPicture';
 
 export interface DisinfectTakePictureProps {
@@ -11,11 +11,12 @@ export interface DisinfectTakePictureProps {
 
 /** The photo card: a tap takes a photo with the camera, which then fills the card. */
 export function DisinfectTakePicture({ photo, onChange }: DisinfectTakePictureProps) {
+  const closed = useClosed();
   return (
     <TouchableOpacity
       style={styles.card}
       activeOpacity={0.8}
-      onPress={() => pickReportPicture('camera', onChange)}
+      onPress={() => pickReportPicture('camera', onChange, closed)}
       testID="disinfect-photo"
     >
       {photo ? (

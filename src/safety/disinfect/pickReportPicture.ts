@@ -1,3 +1,4 @@
+import type { RefObject } from 'react';
 import { withStoragePermission } from '@/common/permission/withStoragePermission';
 import { pickerFailed, type PickedImage } from '@/safety/kit';
 import { imagePicker, type PickImageOptions } from '@/platform/imagePicker';
@@ -12,16 +13,25 @@ export const REPORT_PICTURE: PickImageOptions = {
 
 /**
  * The permission prompt for camera and storage, then the camera (disinfection photo) or the
- * album (health pictures); `onPicked` gets the picture. A refusal or a cancel changes nothing.
+ * album (health pictures); `onPicked` gets the picture. A refusal or a cancel changes nothing,
+ * and once the card's screen has `closed` no picker opens and no picture is handed over.
  */
 export function pickReportPicture(
   source: 'camera' | 'album',
   onPicked: (image: PickedImage) => void,
+  closed: RefObject<boolean>,
 ): void {
-  withStoragePermission(2, () =>
+  withStoragePermission(2, () => {
+    if (closed.current) {
+      return;
+    }
     (source === 'camera'
       ? imagePicker.openCamera(REPORT_PICTURE)
       : imagePicker.openPicker(REPORT_PICTURE)
-    ).then(onPicked, pickerFailed),
-  );
+    ).then(image => {
+      if (!closed.current) {
+        onPicked(image);
+      }
+    }, pickerFailed);
+  });
 }

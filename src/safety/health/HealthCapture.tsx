@@ -2,7 +2,7 @@ import React from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 import { scale } from '@/common/look';
 import { Button } from '@/common/widgets';
-import type { PickedImage } from '@/safety/kit';
+import { useClosed, type PickedImage } from '@/safety/kit';
 import { pickReportPicture } from '@/safety/disinfect/pickReportPicture';
 
 export interface HealthCaptureProps {
@@ -14,6 +14,7 @@ export interface HealthCaptureProps {
 
 /** One picture card; its button picks a picture from the album. */
 export function HealthCapture({ title, picture, onChange, testID }: HealthCaptureProps) {
+  const closed = useClosed();
   return (
     <View style={styles.column}>
       <Text style={styles.title}>{title}</Text>
@@ -33,7 +34,7 @@ export function HealthCapture({ title, picture, onChange, testID }: HealthCaptur
         title={picture ? '更换' : '上传'}
         style={styles.button}
         textStyle={styles.buttonText}
-        onPress={() => pickReportPicture('album', onChange)}
+        onPress={() => pickReportPicture('album', onChange, closed)}
         testID={testID}
       />
     </View>

@@ -1,4 +1,4 @@
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { observer } from 'mobx-react-lite';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
@@ -8,7 +8,8 @@ import { KeyboardScroll } from '@/account/shared/KeyboardScroll';
 import { scale } from '@/common/look';
 import type { RootStackParamList } from '@/common/navigation/routes';
 import { Alert, Button, NavBar } from '@/common/widgets';
-import { BottomButton, FormImage, useSubmission, type PickedImage } from '@/safety/kit';
+import { BottomButton, FormImage, useClosed, useSubmission, type PickedImage } from '@/safety/kit';
+import { checksChanged } from './checksChanged';
 import { submitCarCheck } from './CarCheckModel';
 import { CheckItem } from './CheckItem';
 import { useCarCheckData } from './useCarCheckData';
@@ -24,13 +25,7 @@ export const CarCheck = observer(function CarCheckScreen({ navigation, route }: 
   const submission = useSubmission();
   const photoForm = useRef<FormRef>(null);
   const [done, setDone] = useState(false);
-  const alive = useRef(true);
-  useEffect(
-    () => () => {
-      alive.current = false;
-    },
-    [],
-  );
+  const closed = useClosed();
   const form = model.data;
   const nexttitle = form?.nexttitle ?? '';
 
@@ -41,8 +36,11 @@ export const CarCheck = observer(function CarCheckScreen({ navigation, route }: 
     const values = photoForm.current?.getFormValues() ?? {};
     const photos = Array.isArray(values.photos) ? (values.photos as PickedImage[]) : [];
     submission.run(async steps => {
-      if ((await submitCarCheck(steps, model, photos)) && alive.current) {
-        setDone(true);
+      if (await submitCarCheck(steps, model, photos)) {
+        checksChanged();
+        if (!closed.current) {
+          setDone(true);
+        }
       }
     });
   };

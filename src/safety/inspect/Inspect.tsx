@@ -1,4 +1,4 @@
-import React, { useCallback, useRef } from 'react';
+import React, { useCallback, useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { observer } from 'mobx-react-lite';
 import { useFocusEffect } from '@react-navigation/native';
@@ -10,6 +10,7 @@ import { scale } from '@/common/look';
 import type { RootStackParamList } from '@/common/navigation/routes';
 import { NavBar } from '@/common/widgets';
 import { BottomButton, useFocusedPress } from '@/safety/kit';
+import { onChecksChanged } from './checksChanged';
 import type { CheckListModel, CompleteRow } from './CheckListModel';
 import { InspectCell, InspectCompleteCell, InspectHeader } from './InspectCells';
 import { useCheckList } from './useCheckList';
@@ -51,6 +52,16 @@ export function Inspect({ navigation }: Props) {
     useCallback(() => {
       list.current?.reloadData();
     }, []),
+  );
+  // A creation or a form that lands after its own screen closed.
+  useEffect(
+    () =>
+      onChecksChanged(() => {
+        if (navigation.isFocused()) {
+          list.current?.reloadData();
+        }
+      }),
+    [navigation],
   );
 
   const openCheck = useFocusedPress((id: unknown) =>

@@ -7,7 +7,8 @@ import { AppColor, scale } from '@/common/look';
 import type { RootStackParamList } from '@/common/navigation/routes';
 import { showToast } from '@/common/toast/showToast';
 import { Button, NavBar } from '@/common/widgets';
-import { BottomButton, useSubmission } from '@/safety/kit';
+import { BottomButton, finishScreen, useClosed, useSubmission } from '@/safety/kit';
+import { checksChanged } from './checksChanged';
 import { addCarCheck, useCarList, useCreateData, type CheckKind } from './CreateModel';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'InspectCreate'>;
@@ -43,6 +44,7 @@ export function InspectCreate({ navigation, route }: Props) {
   const { index, setIndex, sdate, setSdate, edate, setEdate } = useCreateData();
   const [picking, setPicking] = useState<'s' | 'e' | null>(null);
   const submission = useSubmission();
+  const closed = useClosed();
 
   // One creation at a time: a second press while the request runs is ignored.
   const create = (status: CheckKind) =>
@@ -54,10 +56,11 @@ export function InspectCreate({ navigation, route }: Props) {
       }
       // A refusal rejects after the HTTP client's toast; the choices stay for another press.
       const id = await addCarCheck(car.car_number, sdate, edate, status);
-      if (status === 1 && (typeof id === 'string' || typeof id === 'number')) {
+      if (status === 1 && (typeof id === 'string' || typeof id === 'number') && !closed.current) {
         navigation.replace('InspectCheck', { id });
       } else {
-        navigation.goBack();
+        // A driver already back on the list sees it reload at once.
+        finishScreen(checksChanged, closed, navigation);
       }
     });
 

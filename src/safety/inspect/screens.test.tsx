@@ -184,6 +184,37 @@ describe('InspectCreate', () => {
     expect(current()?.name).toBe('InspectCreate');
   });
 
+  it.each([
+    ['立即创建', 'create-now', { id: 31 }],
+    ['停车休息', 'create-rest', null],
+  ])(
+    'an answer to "%s" after the driver went back leaves the list in place and reloads it',
+    async (_label, button, answer) => {
+      const created = deferred<object | null>();
+      handlers['/carcheck/addCarCheck'] = () => created.promise;
+      handlers['/carcheck/checkList'] = () => ({ waitList: [], total: 0, data: [] });
+      const { routeNames } = await renderStack(
+        { Inspect, InspectCreate },
+        [
+          ['Inspect', undefined],
+          ['InspectCreate', undefined],
+        ],
+        user,
+        { otherRoutes: ['InspectCheck'] },
+      );
+      await flush();
+      fireEvent.press(screen.getByTestId('create-car-0'));
+      fireEvent.press(screen.getByTestId(button));
+      await act(async () => navigationRef.goBack());
+      await flush();
+      const reloads = bodies('/carcheck/checkList').length;
+      created.resolve(answer);
+      await flush();
+      expect(routeNames()).toEqual(['Tab', 'Inspect']);
+      expect(bodies('/carcheck/checkList')).toHaveLength(reloads + 1);
+    },
+  );
+
   it('no vehicles: the notice stands in their place', async () => {
     handlers['/carcheck/carList'] = () => null;
     await renderStack({ InspectCreate }, [['InspectCreate', undefined]], user);
@@ -290,6 +321,34 @@ describe('CarCheck', () => {
     await flush();
     expect(bodies('/carcheck/updateCarCheck')).toHaveLength(1);
     expect(screen.getByText('提交成功')).toBeTruthy();
+  });
+
+  it('a submission that lands after the form was closed reloads the list under it, no dialog', async () => {
+    const update = deferred<null>();
+    handlers['/carcheck/getCarCheck'] = () => form('行车中检查');
+    handlers['/carcheck/updateCarCheck'] = () => update.promise;
+    let wait = [{ id: 5, sdate: '2026-12-09', car_number: '京B2', title: '待填出车前检查' }];
+    handlers['/carcheck/checkList'] = () => ({ waitList: wait, total: 0, data: [] });
+    const { routeNames } = await renderStack(
+      { Inspect, InspectCheck: CarCheck },
+      [
+        ['Inspect', undefined],
+        ['InspectCheck', { id: 5 }],
+      ],
+      user,
+      { otherRoutes: ['Signature'] },
+    );
+    await flush();
+    await submitOnce();
+    await act(async () => navigationRef.goBack());
+    await flush();
+    expect(screen.getByText('待填出车前检查')).toBeTruthy();
+    wait = [];
+    update.resolve(null);
+    await flush();
+    expect(routeNames()).toEqual(['Tab', 'Inspect']);
+    expect(screen.queryByText('待填出车前检查')).toBeNull();
+    expect(screen.queryByText('操作提示')).toBeNull();
   });
 
   it('a refused load leaves an empty title and a deaf "确认提交"', async () => {

@@ -12,6 +12,7 @@ import { Color, cs, Icon } from 'quorel';
 import { ASSETS, scale } from '@/common/look';
 import { ActionSheet, type ActionSheetHandle } from '@/platform/actionSheet';
 import { Preview } from './Preview';
+import { useClosed } from './useClosed';
 import { PHOTO_SHEET, SHEET_CANCEL, pickInto, withoutPicture, type PickedImage } from './pictures';
 
 export interface FormImageProps {
@@ -42,9 +43,12 @@ export function FormImage({
   // The picker is modal, so the value at the press is the value the pictures join.
   const atPress = useRef<readonly PickedImage[]>(images);
 
+  // Pictures picked after the form closed have nowhere to go.
+  const closed = useClosed();
+
   const onSheet = (entry: number) => {
     pickInto(entry, atPress.current, count).then(next => {
-      if (next) {
+      if (next && !closed.current) {
         onChange?.(next);
       }
     });

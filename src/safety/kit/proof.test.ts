@@ -3,7 +3,14 @@ import { request } from '@/common/http/request';
 import { showToast } from '@/common/toast/showToast';
 import { changeLoading } from '@/common/user/changeLoading';
 import { deferred } from '@/testing/renderStack';
-import { Submission, uploadPhotos, uploadSign, validate, type ProofNavigation } from './proof';
+import {
+  Submission,
+  uploadPhotos,
+  uploadSign,
+  validate,
+  type ProofNavigation,
+  type ProofSteps,
+} from './proof';
 
 jest.mock('@/common/face', () => ({ startMatchFace: jest.fn() }));
 jest.mock('@/common/http/request', () => ({ request: jest.fn() }));
@@ -183,6 +190,26 @@ describe('one submission at a time', () => {
     faceCallbacks[0]('face');
     await flush();
     expect(after).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['face match', (s: ProofSteps) => s.matchFace()],
+    ['signature', (s: ProofSteps) => s.collectSignature()],
+  ])('a chain whose screen closed during a request opens no %s', async (_label, step) => {
+    const submission = new Submission(navigation);
+    const answer = deferred();
+    requestMock.mockReturnValue(answer.promise);
+    submission.run(async steps => {
+      await steps.send({ url: '/disinfect/config' });
+      await step(steps);
+    });
+    await flush();
+    submission.dispose();
+    answer.resolve({ code: 1 });
+    await flush();
+    expect(faceMock).not.toHaveBeenCalled();
+    expect(navigation.navigate).not.toHaveBeenCalled();
+    expect(toast).not.toHaveBeenCalled();
   });
 
   it('an empty face reference never counts as a match', async () => {

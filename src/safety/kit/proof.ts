@@ -132,7 +132,8 @@ export type SubmissionChain = (steps: ProofSteps) => Promise<void>;
  * A step that may never call back (face match, signature screen) releases the guard when it
  * starts, so the next press can begin again; when it does call back, the guard is taken again,
  * unless a newer chain was started or a chain holds the guard meanwhile: then that callback is
- * dropped and its chain ends. After `dispose()` (screen closed) callbacks do nothing.
+ * dropped and its chain ends. After `dispose()` (screen closed) callbacks do nothing and no new
+ * face or signature step starts; requests go on, so a chain sent off still lands.
  */
 export class Submission {
   private busy = false;
@@ -170,8 +171,14 @@ export class Submission {
       });
   }
 
-  /** Waits for an outside callback that may never come, with the guard released meanwhile. */
+  /**
+   * Waits for an outside callback that may never come, with the guard released meanwhile. Once
+   * the screen has closed no face capture or signature screen opens for it.
+   */
   private waitFor<T>(id: number, start: (done: (value: T) => void) => void): Promise<T> {
+    if (this.disposed) {
+      return Promise.reject(new SubmissionStopped());
+    }
     if (id === this.chainId) {
       this.busy = false;
     }
