@@ -55,10 +55,16 @@ export async function aThreeCheckIsFilledFormByFormAndReadAmongTheCompleted({
   await shot(page, '1-list');
   await createCheck(page);
   const [created] = await api.log('/carcheck/addCarCheck');
+  // Both dates start at the browser's today.
+  const today = await page.evaluate(() => {
+    const d = new Date();
+    const two = n => String(n).padStart(2, '0');
+    return `${d.getFullYear()}-${two(d.getMonth() + 1)}-${two(d.getDate())}`;
+  });
   assert.deepEqual(created.body, {
     car_number: '京A·52012',
-    sdate: '2027-01-01',
-    edate: '2027-01-01',
+    sdate: today,
+    edate: today,
     status: 1,
   });
 
@@ -142,7 +148,7 @@ export async function aThreeCheckIsFilledFormByFormAndReadAmongTheCompleted({
   await shownText(page, '共有13条检查记录').waitFor();
   await shownText(page, '共有1条检查记录').waitFor();
   const row = shownTestId(page, `inspect-done-${checkId}`);
-  assert.match(await row.innerText(), /2027-01-01[\s\S]*京A·52012[\s\S]*1项异常/);
+  assert.match(await row.innerText(), new RegExp(`${today}[\\s\\S]*京A·52012[\\s\\S]*1项异常`));
   await shot(page, '6-list');
   await shownTestId(page, `inspect-detail-${checkId}`).click();
   await shownText(page, '车辆三检检查表').waitFor();
