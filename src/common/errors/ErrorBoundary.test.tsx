@@ -6,7 +6,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { request } from '@/common/http/request';
 import { navigationRef } from '@/common/navigation/navigationRef';
-import { bindChangeLoading } from '@/common/user/changeLoading';
+import { bindChangeLoading, changeLoading } from '@/common/user/changeLoading';
 import { ErrorBoundary } from './ErrorBoundary';
 import { stackScreenLayout, tabScreenLayout } from './screenLayout';
 
@@ -43,6 +43,7 @@ afterEach(() => jest.restoreAllMocks());
 
 describe('ErrorBoundary', () => {
   it('shows the error view, reports the error once and hides the loading layer', () => {
+    changeLoading(true);
     render(
       <ErrorBoundary>
         <Fragile />
@@ -54,7 +55,10 @@ describe('ErrorBoundary', () => {
     expect(posted()).toEqual([
       expect.objectContaining({ method: 'POST', data: { app_log: 'render failed: fragile' } }),
     ]);
-    expect(loading).toEqual([false]);
+    expect(loading).toEqual([true, false]);
+    // the failed screen's task still ends its hold, which the boundary already let go
+    changeLoading(false);
+    expect(loading).toEqual([true, false]);
   });
 
   it('"重试" mounts the screen afresh', () => {

@@ -1,6 +1,6 @@
 import React, { type ReactNode } from 'react';
 import { onUncaughtError } from '@/common/root/updateLog';
-import { changeLoading } from '@/common/user/changeLoading';
+import { dropLoadingHolds } from '@/common/user/changeLoading';
 import { ErrorView } from './ErrorView';
 
 export interface ErrorBoundaryProps {
@@ -24,8 +24,8 @@ export class ErrorBoundary extends React.Component<ErrorBoundaryProps, State> {
   }
 
   componentDidCatch(error: unknown) {
-    // The failed screen may have shown the app-wide loading layer; it can no longer hide it.
-    changeLoading(false);
+    // The failed screen may hold the app-wide loading layer: its error view must be usable.
+    dropLoadingHolds();
     onUncaughtError(error);
   }
 

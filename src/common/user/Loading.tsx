@@ -1,8 +1,12 @@
-import React from 'react';
+import React, { useEffect } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 import { AppColor, scale } from '@/common/look';
+import { backKey } from '@/platform/backKey';
 
 export function Loading({ visible, text }: { visible: boolean; text?: string }) {
+  // Like a modal, the layer takes the back key while it is up: the screen under it must not
+  // close while its task runs. Added after the navigator's own listener, so it is asked first.
+  useEffect(() => (visible ? backKey.addBackListener(() => true) : undefined), [visible]);
   if (!visible) {
     return null;
   }

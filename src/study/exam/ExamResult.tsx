@@ -48,14 +48,15 @@ export const ExamResult = observer(function ExamResultView({ navigation, route }
       .subSign(uri)
       .then(
         () => {
-          changeLoading(false);
           if (open.current) {
             returnToTab();
           }
         },
-        () => changeLoading(false),
+        // The HTTP client has shown the refusal; "签名" can be pressed again.
+        () => undefined,
       )
       .finally(() => {
+        changeLoading(false);
         signing.current = false;
       });
   };
