@@ -211,15 +211,26 @@ describe('the face view', () => {
     expect(realAuthModel.step).toBe(Step.done);
   });
 
-  it('an abandoned capture leaves "开始人脸识别" working', async () => {
+  it('an abandoned capture blocks nothing, and the match after it runs alone', async () => {
     await atFaceStep();
     mockFace.mockImplementationOnce(() => undefined);
     fireEvent.press(screen.getByTestId('realauth-face-start'));
     await flush();
+    let answerMatch!: (answer: unknown) => void;
+    mockRequest.mockImplementationOnce(() => new Promise(r => (answerMatch = r)));
     mockFace.mockImplementation(cb => cb('file:///face.jpg'));
     fireEvent.press(screen.getByTestId('realauth-face-start'));
     await flush();
+    // pressed again while that match is on its way
+    fireEvent.press(screen.getByTestId('realauth-face-start'));
+    await flush();
     expect(mockFace).toHaveBeenCalledTimes(2);
+    await act(async () => answerMatch(ok(null)));
+    await flush();
+    expect(mockRequest.mock.calls.map(c => c[0].url)).toEqual([
+      '/auth/authface',
+      '/auth/saveIDcard',
+    ]);
     expect(realAuthModel.step).toBe(Step.done);
   });
 

@@ -374,6 +374,22 @@ describe('status button', () => {
     await flush();
     expect(route(nav)?.name).toBe('Signature');
   });
+
+  it('a signature screen left by the back key leaves "去签名" working for the next one', async () => {
+    const nav = await openPage(detail({ course: [unfinished()], status: 2 }));
+    uploadRemoteFile.mockResolvedValue(undefined);
+    fireEvent.press(screen.getByTestId('course-status-button'));
+    await flush();
+    await act(async () => nav.goBack());
+    fireEvent.press(screen.getByTestId('course-status-button'));
+    await flush();
+    expect(route(nav)?.name).toBe('Signature');
+    const { callback } = route(nav)?.params as { callback: (f: string) => void };
+    await act(async () => nav.goBack());
+    await act(async () => callback('file:///sign.png'));
+    expect(uploadRemoteFile).toHaveBeenCalledTimes(1);
+    expect(route(nav)?.name).toBe('Tab');
+  });
 });
 
 describe('orientation and the back key', () => {

@@ -112,6 +112,20 @@ describe('starting', () => {
     expect(routeNames()).toEqual(['Tab', 'CourseDetail', 'CourseExam']);
   });
 
+  it('after an abandoned face match "开始答题" starts another; a late first answer adds nothing', async () => {
+    const { currentRoute, routeNames } = await open();
+    fireEvent.press(screen.getByTestId('exam-start'));
+    const abandoned = matchAnswers();
+    fireEvent.press(screen.getByTestId('exam-start'));
+    expect(mockMatch).toHaveBeenCalledTimes(2);
+    await matchAnswers()('face/2.jpg');
+    await abandoned('face/1.jpg');
+    expect(routeNames()).toEqual(['Tab', 'CourseDetail', 'CourseExamDetail']);
+    expect(currentRoute()?.params).toEqual({
+      data: { ...info, training_id: 42, faceimg: 'face/2.jpg' },
+    });
+  });
+
   it('a match that ends after the introduction closed starts nothing', async () => {
     const { routeNames } = await open();
     fireEvent.press(screen.getByTestId('exam-start'));

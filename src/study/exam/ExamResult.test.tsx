@@ -182,6 +182,22 @@ describe('signing', () => {
     expect(mockLoading).not.toHaveBeenCalled();
   });
 
+  it('a signature screen left by the back key leaves "签名" working for the next one', async () => {
+    const { routeNames } = await sign();
+    fireEvent.press(screen.getByTestId('exam-sign'));
+    await flush();
+    expect(navigationRef.getCurrentRoute()?.name).toBe('Signature');
+    const { callback } = navigationRef.getCurrentRoute()?.params as {
+      callback: (uri: string) => void;
+    };
+    await act(async () => navigationRef.goBack());
+    mockUpload.mockResolvedValueOnce({ code: 1, data: null });
+    await act(async () => callback('file:///cache/s.png'));
+    await flush();
+    expect(mockUpload).toHaveBeenCalledTimes(1);
+    expect(routeNames()).toEqual(['Tab']);
+  });
+
   it('a second picture while the first uploads is ignored', async () => {
     const upload = deferred<unknown>();
     mockUpload.mockReturnValueOnce(upload.promise as never);
