@@ -15,7 +15,13 @@ const reactNativeWeb = path.join(rootDir, 'web', 'react-native.mjs');
 const devOrigin = process.env.HYN_DEVSERVER_ORIGIN || 'http://127.0.0.1:8081';
 
 function settingsScript(origin: string): string {
-  const settings = { apiOrigin: origin, assetHost: origin, webHost: origin, iconOrigin: origin };
+  const settings = {
+    apiOrigin: origin,
+    assetHost: origin,
+    webHost: origin,
+    iconOrigin: origin,
+    trustedLoopbackOrigins: [origin],
+  };
   // '<' escaped so a value can never close the script element.
   const json = JSON.stringify(settings).replace(/</g, '\\u003c');
   return `window.__HYN_SETTINGS__ = ${json};`;

@@ -78,8 +78,9 @@ export async function untrustedPageShowsButItsCallsAreDropped({ page, context, a
   }
   assert.equal(await currentRoute(page), 'WebView');
   assert.deepEqual(await stackOf(page), ['Tab', 'WebView']);
-  // Nor does it name the header.
+  // Nor does it name the header: its title cannot be read, so the header shows the page's host.
   assert.equal(await shownText(page, '页面桥测试').count(), 0);
+  await shownText(page, new URL(otherOrigin(api.origin)).host).waitFor();
 }
 
 export async function aFrameInsideATrustedPageIsNotAnswered({ page, context, api }) {

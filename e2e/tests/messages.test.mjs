@@ -1,3 +1,4 @@
+/* global document, window */
 import assert from 'node:assert/strict';
 import {
   closeReminders,
@@ -63,6 +64,21 @@ export async function aNoticeIsReadForItsTimeWithItsPdfAndConfirmedWithFaceAndSi
   await shownTestId(page, 'message-page').waitFor();
   const frame = page.frameLocator('[data-testid="message-page-frame"]');
   await frame.getByText('关于开展冬季行车安全教育的通知').waitFor();
+  // The page runs scripts: the one set before its content says it ends with the closing block,
+  // yet it cannot reach the app's own document.
+  const held = await page.locator('[data-testid="message-page-frame"]').first().elementHandle();
+  const doc = await held.contentFrame();
+  assert.equal(await doc.evaluate(() => document.issign), true);
+  assert.equal(
+    await doc.evaluate(() => {
+      try {
+        return window.parent.document.title;
+      } catch {
+        return 'blocked';
+      }
+    }),
+    'blocked',
+  );
   await shot(page, 'message-reading');
   await shownText(page, '确认阅读').waitFor({ timeout: 6000 });
   // The countdown is over, the PDF is not read yet.

@@ -6,6 +6,8 @@ export function webSettings(origin) {
     webHost: origin,
     iconOrigin: origin,
     trustedOrigins: [origin],
+    // The stand-in server is plain http on the loopback: trusted by name, in these builds only.
+    trustedLoopbackOrigins: [origin],
   };
 }
 

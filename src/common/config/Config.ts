@@ -12,8 +12,12 @@ export const Config = {
   isTest: 'false',
   env,
   simuExamUrl,
-  // Lookalike hosts, other ports and plain http (but the loopback) never make it into the list.
-  trustedOrigins: trustedOriginList(settings.trustedOrigins ?? [simuExamUrl]),
+  // Lookalike hosts, other ports and plain http (but a loopback the build names) never make it
+  // into the list.
+  trustedOrigins: trustedOriginList(
+    settings.trustedOrigins ?? [simuExamUrl],
+    settings.trustedLoopbackOrigins,
+  ),
   firstLevelDomain: settings.apiOrigin,
   iosVersionName: '2.0.5',
   iosVersionCode: 25,

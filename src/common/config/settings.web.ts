@@ -3,7 +3,15 @@ import type { BuildSettings } from './settingsTypes';
 declare global {
   interface Window {
     __HYN_SETTINGS__?: Partial<
-      Pick<BuildSettings, 'apiOrigin' | 'assetHost' | 'webHost' | 'iconOrigin' | 'trustedOrigins'>
+      Pick<
+        BuildSettings,
+        | 'apiOrigin'
+        | 'assetHost'
+        | 'webHost'
+        | 'iconOrigin'
+        | 'trustedOrigins'
+        | 'trustedLoopbackOrigins'
+      >
     >;
   }
 }
@@ -32,4 +40,7 @@ export const settings: BuildSettings = {
   amapKeyIos: '',
   envSwitchTaps: 5,
   trustedOrigins: Array.isArray(injected.trustedOrigins) ? injected.trustedOrigins : undefined,
+  trustedLoopbackOrigins: Array.isArray(injected.trustedLoopbackOrigins)
+    ? injected.trustedLoopbackOrigins
+    : undefined,
 };

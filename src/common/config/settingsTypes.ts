@@ -22,4 +22,9 @@ export interface BuildSettings {
   envSwitchTaps: number;
   /** Origins whose pages may call the app through the page bridge; by default the web host's. */
   trustedOrigins?: string[];
+  /**
+   * Plain-http loopback origins that may stand in the trusted list as well. Only builds served
+   * by the stand-in server name one (its own); every other build trusts https only.
+   */
+  trustedLoopbackOrigins?: string[];
 }

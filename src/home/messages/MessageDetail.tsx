@@ -12,7 +12,7 @@ import { HtmlWebView } from '@/platform/webView';
 import { useSubmission } from '@/safety/kit';
 import { AttachCell } from './AttachCell';
 import { confirmMessage } from './confirmMessage';
-import { detailPage } from './detailTemplate';
+import { detailPage, hasClosingBlock } from './detailTemplate';
 import { MessageDetailModel } from './MessageDetailModel';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'UserMessageDetail'>;
@@ -34,6 +34,7 @@ export const MessageDetail = observer(function MessageDetailScreen({ navigation,
 
   const data = model?.data;
   const page = useMemo(() => (data ? detailPage(data) : ''), [data]);
+  const documentProps = useMemo(() => ({ issign: !!data && hasClosingBlock(data) }), [data]);
 
   const onConfirm = () => {
     if (!model || model.submitButtonDisable) {
@@ -47,12 +48,18 @@ export const MessageDetail = observer(function MessageDetailScreen({ navigation,
       <NavBar title="消息详情" />
       <View style={styles.body}>
         {opened && page ? (
-          <HtmlWebView html={page} textZoom={100} style={styles.web} testID="message-page" />
+          <HtmlWebView
+            html={page}
+            textZoom={100}
+            documentProps={documentProps}
+            style={styles.web}
+            testID="message-page"
+          />
         ) : null}
       </View>
       {model && data ? (
         <SafeAreaView edges={['bottom']} style={styles.foot}>
-          {model.attachments.map((file, index) => (
+          {model.attachments.map(({ file, index }) => (
             <AttachCell
               key={index}
               data={file}

@@ -1,11 +1,31 @@
 import { makeAutoObservable, runInAction } from 'mobx';
 import { Config } from '@/common/config/Config';
-import { numberOf, recordOf, rowsOf } from '@/common/http/answer';
+import { isRow, numberOf, recordOf } from '@/common/http/answer';
 import { request } from '@/common/http/request';
 import type { ApiResponse } from '@/common/http/types';
 import type { MessageAttachment, MessageDetailData } from './types';
 
 export const COUNTDOWN_MS = 1000;
+
+/** An attachment with its position in the server's list, which is its `file_index`. */
+export interface PlacedAttachment {
+  file: MessageAttachment;
+  index: number;
+}
+
+/** The object entries of the list at their own positions; any other entry is absent. */
+function placedAttachments(list: unknown): PlacedAttachment[] {
+  if (!Array.isArray(list)) {
+    return [];
+  }
+  const placed: PlacedAttachment[] = [];
+  list.forEach((file: unknown, index) => {
+    if (isRow(file)) {
+      placed.push({ file: file as MessageAttachment, index });
+    }
+  });
+  return placed;
+}
 
 /** One message on its detail screen: the reading countdown, attachment reads and the proof. */
 export class MessageDetailModel {
@@ -32,12 +52,12 @@ export class MessageDetailModel {
     return this.timerSeconds > 0;
   }
 
-  get attachments(): MessageAttachment[] {
-    return rowsOf<MessageAttachment>(this.data?.subfile_status);
+  get attachments(): PlacedAttachment[] {
+    return placedAttachments(this.data?.subfile_status);
   }
 
   get unReadAllSubfile(): boolean {
-    return !this.data || this.attachments.some(file => file.filestatus !== 1);
+    return !this.data || this.attachments.some(({ file }) => file.filestatus !== 1);
   }
 
   get submitButtonDisable(): boolean {
@@ -97,9 +117,9 @@ export class MessageDetailModel {
       return;
     }
     runInAction(() => {
-      const file = rowsOf<MessageAttachment>(this.data?.subfile_status)[fileIndex];
-      if (file) {
-        file.filestatus = 1;
+      const placed = this.attachments.find(({ index }) => index === fileIndex);
+      if (placed) {
+        placed.file.filestatus = 1;
       }
     });
   }

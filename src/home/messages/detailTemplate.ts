@@ -29,6 +29,9 @@ export function closingBlock(data: MessageDetailData): string {
   );
 }
 
+/** What the page's `document.issign` says: whether the page ends with the closing block. */
+export const hasClosingBlock = (data: MessageDetailData): boolean => closingBlock(data) !== '';
+
 /** The message as a page: title, date and closing time as text, the body as the server's HTML. */
 export function detailPage(data: MessageDetailData): string {
   const message = data.message ?? undefined;

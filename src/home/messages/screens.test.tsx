@@ -22,10 +22,15 @@ jest.mock('@/common/documents', () => ({
   ...jest.requireActual('@/common/documents'),
   useOpeningTransition: () => true,
 }));
+// The properties the detail's page was last given.
+const mockPage: { documentProps?: object } = {};
 jest.mock('@/platform/webView', () => {
   const { Text: T } = jest.requireActual('react-native');
   return {
-    HtmlWebView: (p: { html: string; testID?: string }) => <T testID={p.testID}>{p.html}</T>,
+    HtmlWebView: (p: { html: string; testID?: string; documentProps?: object }) => {
+      mockPage.documentProps = p.documentProps;
+      return <T testID={p.testID}>{p.html}</T>;
+    },
   };
 });
 
@@ -203,6 +208,30 @@ describe('the message detail', () => {
     ]);
     await act(async () => navigationRef.goBack());
     expect(screen.getByTestId('message-file-0-read')).toBeTruthy();
+    expect(screen.getByTestId('message-confirm').props.accessibilityState.disabled).toBe(false);
+  });
+
+  it.each([
+    ['a closing picture', true, 'https://oss/sign.png'],
+    ['an empty closing picture', false, ''],
+    ['no closing picture', false, undefined],
+  ])('%s: the page is told issign %p before its content', async (_name, issign, endPic) => {
+    await openDetail(detail({ end_pic: endPic, end_time: '2026-12-31' }));
+    expect(mockPage.documentProps).toEqual({ issign });
+  });
+
+  it('an attachment entry that is not an object is absent, and later ones keep their index', async () => {
+    const file = (name: string) => ({ fileurl: `https://oss/${name}.pdf`, filename: name });
+    await openDetail(detail({ subfile_status: [file('甲'), null, '乙', file('丙')] }));
+    expect(screen.queryByTestId('message-file-1')).toBeNull();
+    expect(screen.queryByTestId('message-file-2')).toBeNull();
+    for (const index of [3, 0]) {
+      fireEvent.press(screen.getByTestId(`message-file-${index}`));
+      await flush();
+      await act(async () => navigationRef.goBack());
+    }
+    expect(calls('/message/readFile').map(([c]) => c.data.file_index)).toEqual([3, 0]);
+    expect(screen.getByTestId('message-file-3-read')).toBeTruthy();
     expect(screen.getByTestId('message-confirm').props.accessibilityState.disabled).toBe(false);
   });
 

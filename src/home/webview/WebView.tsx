@@ -49,6 +49,7 @@ export function WebView() {
   const [pageTitle, setPageTitle] = useState('');
   const view = useRef<BridgeWebViewHandle>(null);
 
+  const leaving = useRef<Promise<void> | null>(null);
   const { login, changeLogin } = useUser();
   const signedIn = useRef(login);
   signedIn.current = login;
@@ -74,6 +75,7 @@ export function WebView() {
       reload: () => view.current?.reload(),
       isSignedIn: () => signedIn.current,
       signOut,
+      leaving,
       requestPermission: askOnIOS,
     });
     return made;

@@ -4,7 +4,9 @@ import { defineBridgeFunctions, type BridgeDeps } from './bridgeFunctions';
 
 function setup(over: Partial<BridgeDeps> = {}, routes = ['Tab', 'WebView']) {
   const order: string[] = [];
+  let focused = true;
   const navigation = {
+    isFocused: () => focused,
     getState: () => ({
       routeNames: ['Tab', 'WebView', 'Disinfect', 'Health', 'UserLogin'],
       routes: routes.map(name => ({ key: `${name}-key`, name })),
@@ -24,6 +26,7 @@ function setup(over: Partial<BridgeDeps> = {}, routes = ['Tab', 'WebView']) {
     signOut: jest.fn(async () => {
       order.push('signOut');
     }),
+    leaving: { current: null },
     requestPermission: null,
     ...over,
   };
@@ -38,7 +41,10 @@ function setup(over: Partial<BridgeDeps> = {}, routes = ['Tab', 'WebView']) {
     }
     return answered ?? 'no answer';
   };
-  return { deps, navigation, call, order };
+  const blur = () => {
+    focused = false;
+  };
+  return { deps, navigation, call, order, blur };
 }
 
 describe('page bridge functions', () => {
@@ -83,6 +89,23 @@ describe('page bridge functions', () => {
       'signOut',
       `dispatch:${JSON.stringify(StackActions.push('UserLogin'))}`,
     ]);
+  });
+
+  it('a second logout while the first runs joins it: one sign-out, one login, both answered', async () => {
+    const { deps, call, order } = setup();
+    const [first, second] = await Promise.all([call('logout'), call('logout')]);
+    expect([first, second]).toEqual([{ result: undefined }, { result: undefined }]);
+    expect(deps.signOut).toHaveBeenCalledTimes(1);
+    expect(order.filter(step => step.startsWith('dispatch'))).toHaveLength(1);
+  });
+
+  it('logout from a page whose screen is no longer in front opens nothing', async () => {
+    const { deps, call, navigation, blur } = setup();
+    await call('logout');
+    blur();
+    await call('logout');
+    expect(deps.signOut).toHaveBeenCalledTimes(1);
+    expect(navigation.dispatch).toHaveBeenCalledTimes(1);
   });
 
   it('logout while signed out only opens the login', async () => {
@@ -138,6 +161,12 @@ describe('page bridge functions', () => {
     const answer = await call('requestPermission', name);
     expect(answer).toEqual({ result: outcome === 'granted' });
     expect(ask).toHaveBeenCalledTimes(outcome === 'granted' ? 1 : 0);
+  });
+
+  it('requestPermission whose request fails answers false', async () => {
+    const ask = jest.fn(() => Promise.reject(new Error('no permission service')));
+    const { call } = setup({ requestPermission: ask });
+    expect(await call('requestPermission', 'ios.permission.CAMERA')).toEqual({ result: false });
   });
 
   it('requestPermission elsewhere asks nothing and answers no value', async () => {

@@ -25,6 +25,8 @@ export interface BridgeDeps {
   isSignedIn: () => boolean;
   /** The app's log-out: the token first, then the signed-in state. */
   signOut: () => Promise<void>;
+  /** The page's log-out under way, held by the screen so that every bridge it makes sees it. */
+  leaving: { current: Promise<void> | null };
   /** Asks the user on iOS; elsewhere the bridge asks nothing. */
   requestPermission: ((name: PermissionName) => Promise<boolean>) | null;
 }
@@ -64,6 +66,30 @@ function onStack({ navigation, routeKey }: BridgeDeps) {
   return navigation.getState()?.routes.some(r => r.key === routeKey) ?? false;
 }
 
+/**
+ * Signs out when signed in, then opens the login, once: a second call while this runs shares its
+ * answer, and a page whose screen is no longer in front (the login opened over it) opens nothing.
+ */
+function logout(deps: BridgeDeps): Promise<void> | undefined {
+  const { leaving, navigation } = deps;
+  if (leaving.current) {
+    return leaving.current;
+  }
+  if (!navigation.isFocused()) {
+    return undefined;
+  }
+  const run = (async () => {
+    if (deps.isSignedIn()) {
+      await deps.signOut();
+    }
+    navigation.dispatch(StackActions.push('UserLogin'));
+  })();
+  leaving.current = run.finally(() => {
+    leaving.current = null;
+  });
+  return leaving.current;
+}
+
 /** Registers the functions a trusted page may call. */
 export function defineBridgeFunctions(bridge: PageBridge, deps: BridgeDeps): void {
   bridge.define('pop', () => {
@@ -73,12 +99,7 @@ export function defineBridgeFunctions(bridge: PageBridge, deps: BridgeDeps): voi
   });
   bridge.define('push', data => openRoute(deps, data));
   bridge.define('navigate', data => openRoute(deps, data));
-  bridge.define('logout', async () => {
-    if (deps.isSignedIn()) {
-      await deps.signOut();
-    }
-    deps.navigation.dispatch(StackActions.push('UserLogin'));
-  });
+  bridge.define('logout', () => logout(deps));
   bridge.define('getSafeAreaInserts', () => {
     const { top, right, bottom, left } = deps.insets;
     return { top, right, bottom, left };
@@ -103,7 +124,8 @@ export function defineBridgeFunctions(bridge: PageBridge, deps: BridgeDeps): voi
     if (typeof data !== 'string' || !PAGE_PERMISSIONS.includes(data)) {
       return false;
     }
-    return ask(data as PermissionName);
+    // A request that could not be made has granted nothing.
+    return ask(data as PermissionName).catch(() => false);
   });
   bridge.define('os', () => deps.os);
 }

@@ -7,6 +7,7 @@ import type {
 import { isHttpUrl } from './links';
 import { isTrustedOrigin, originOf } from './origins';
 import { answerMessage, helloMessage, newNonce, readCall } from './protocol';
+import { documentScript, literal } from './script';
 import type {
   BridgeWebViewComponent,
   BridgeWebViewHandle,
@@ -21,13 +22,24 @@ const ALL_ORIGINS = ['*'];
 
 const followLink = ({ url }: WebViewNavigation) => url === 'about:blank' || isHttpUrl(url);
 
-export const HtmlWebView = (({ html, textZoom, style, testID }: HtmlWebViewProps) => (
+// No `onMessage`: the page gets no channel to the app, whatever its scripts do.
+export const HtmlWebView = (({
+  html,
+  textZoom,
+  documentProps,
+  style,
+  testID,
+}: HtmlWebViewProps) => (
   <WebView
     source={{ html }}
     textZoom={textZoom}
     style={style}
     testID={testID}
-    javaScriptEnabled={false}
+    javaScriptEnabled
+    injectedJavaScriptBeforeContentLoaded={
+      documentProps ? `${documentScript(documentProps)}true;` : undefined
+    }
+    injectedJavaScriptBeforeContentLoadedForMainFrameOnly
     allowFileAccess={false}
     allowFileAccessFromFileURLs={false}
     allowUniversalAccessFromFileURLs={false}
@@ -37,13 +49,6 @@ export const HtmlWebView = (({ html, textZoom, style, testID }: HtmlWebViewProps
     setSupportMultipleWindows={false}
   />
 )) satisfies HtmlWebViewComponent;
-
-// JSON inside a script: nothing in it may end the script or a line of it.
-const literal = (value: unknown) =>
-  JSON.stringify(value)
-    .replace(/</g, '\\u003c')
-    .replace(/\u2028/g, '\\u2028')
-    .replace(/\u2029/g, '\\u2029');
 
 /**
  * Runs in the main frame of whatever page is shown when it arrives, so it checks that this is
@@ -119,7 +124,7 @@ export const BridgeWebView: BridgeWebViewComponent = forwardRef<
       source={{ uri: url || 'about:blank' }}
       style={style}
       testID={testID}
-      injectedJavaScriptBeforeContentLoaded={`document.appType=${literal(appType)};true;`}
+      injectedJavaScriptBeforeContentLoaded={`${documentScript({ appType })}true;`}
       textZoom={100}
       scrollEnabled={scrollEnabled}
       sharedCookiesEnabled

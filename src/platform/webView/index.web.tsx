@@ -1,7 +1,9 @@
 import React, { forwardRef, useEffect, useImperativeHandle, useRef } from 'react';
 import { View } from 'react-native';
+import { hostOf } from './links';
 import { isTrustedOrigin } from './origins';
 import { answerMessage, helloMessage, newNonce, readCall, readTitle } from './protocol';
+import { documentScript, withScriptFirst } from './script';
 import type {
   BridgeWebViewComponent,
   BridgeWebViewHandle,
@@ -10,24 +12,28 @@ import type {
   HtmlWebViewProps,
 } from './types';
 
-// A sandboxed frame with no permissions at all: scripts never run, the page gets an opaque origin
-// (no cookies or storage of the app), pop-ups and top-level navigation are blocked, so a link can
-// only load in the frame itself.
-export const HtmlWebView = (({ html, style, testID }: HtmlWebViewProps) => (
-  <View style={style} testID={testID}>
-    <iframe
-      // A new frame per page: Chromium may keep the first (empty) page when `srcdoc` changes
-      // while that page is still loading.
-      key={html}
-      title="document"
-      srcDoc={html}
-      sandbox=""
-      referrerPolicy="no-referrer"
-      style={frameStyle}
-      data-testid={testID ? `${testID}-frame` : undefined}
-    />
-  </View>
-)) satisfies HtmlWebViewComponent;
+// A sandboxed frame that may run scripts and nothing more: the page gets an opaque origin (no
+// access to the app's document, cookies or storage), pop-ups and top-level navigation are
+// blocked, so a link can only load in the frame itself. The document properties go in as the
+// first script of the page, so they are set before its own content.
+export const HtmlWebView = (({ html, documentProps, style, testID }: HtmlWebViewProps) => {
+  const page = documentProps ? withScriptFirst(html, documentScript(documentProps)) : html;
+  return (
+    <View style={style} testID={testID}>
+      <iframe
+        // A new frame per page: Chromium may keep the first (empty) page when `srcdoc` changes
+        // while that page is still loading.
+        key={page}
+        title="document"
+        srcDoc={page}
+        sandbox="allow-scripts"
+        referrerPolicy="no-referrer"
+        style={frameStyle}
+        data-testid={testID ? `${testID}-frame` : undefined}
+      />
+    </View>
+  );
+}) satisfies HtmlWebViewComponent;
 
 const frameStyle = { border: 0, width: '100%', height: '100%', display: 'block' } as const;
 
@@ -36,8 +42,9 @@ const frameStyle = { border: 0, width: '100%', height: '100%', display: 'block' 
  * the frame addressed to each trusted origin, so the browser hands it only to a page of one of
  * them. A message counts only when it comes from that frame's own window (not a frame inside
  * the page), from a trusted origin, with this load's nonce. A cross-origin page cannot be given
- * a script before its content, so `appType` stays unset in the browser; its title arrives with
- * the page's own message when the frame cannot read it.
+ * a script before its content, so `appType` stays unset in the browser. Where the frame cannot
+ * read the title, the host of the page's address stands for it until the page's own message
+ * (trusted pages only) brings the title.
  */
 export const BridgeWebView: BridgeWebViewComponent = forwardRef<
   BridgeWebViewHandle,
@@ -117,7 +124,7 @@ export const BridgeWebView: BridgeWebViewComponent = forwardRef<
     } catch {
       title = null;
     }
-    latest.current.onTitle(title ?? '');
+    latest.current.onTitle(title || hostOf(f.getAttribute('src')));
     for (const origin of latest.current.trustedOrigins) {
       target.postMessage(helloMessage(next), origin);
     }

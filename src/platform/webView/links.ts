@@ -10,3 +10,8 @@ export function isHttpUrl(value: unknown): value is string {
     return false;
   }
 }
+
+/** The host (with its port) of an http(s) address; '' for anything else. */
+export function hostOf(value: unknown): string {
+  return isHttpUrl(value) ? new URL(value).host : '';
+}

@@ -4,8 +4,8 @@ describe('trusted origins', () => {
   it.each([
     ['https://h5.hengyining.example/exam', 'https://h5.hengyining.example'],
     ['https://h5.hengyining.example:8443/', 'https://h5.hengyining.example:8443'],
-    ['http://127.0.0.1:4100/exam', 'http://127.0.0.1:4100'],
-    ['http://localhost:4100', 'http://localhost:4100'],
+    ['http://127.0.0.1:4100/exam', null],
+    ['http://localhost:4100', null],
     ['http://h5.hengyining.example/exam', null],
     ['https://user:pw@h5.hengyining.example', null],
     ['https://user@h5.hengyining.example', null],
@@ -16,6 +16,19 @@ describe('trusted origins', () => {
     [undefined, null],
   ])('%s may be trusted as %s', (entry, origin) => {
     expect(trustableOrigin(entry)).toBe(origin);
+  });
+
+  // The plain-http origins a build names (only the stand-in server's builds name any).
+  const named = ['http://127.0.0.1:4100', 'http://h5.hengyining.example'];
+  it.each([
+    ['http://127.0.0.1:4100/exam', 'http://127.0.0.1:4100'],
+    ['http://127.0.0.1:4101/exam', null],
+    ['http://localhost:4100/', null],
+    ['http://h5.hengyining.example/exam', null],
+    ['https://h5.hengyining.example/exam', 'https://h5.hengyining.example'],
+  ])('with plain-http origins named by the build, %s may be trusted as %s', (entry, origin) => {
+    expect(trustableOrigin(entry, named)).toBe(origin);
+    expect(trustedOriginList([entry], named)).toEqual(origin ? [origin] : []);
   });
 
   it('keeps each usable entry once, in order', () => {

@@ -1,4 +1,3 @@
-// The browser counts its own loopback as a secure context over plain http; nothing else is.
 const LOOPBACK = new Set(['127.0.0.1', 'localhost', '[::1]']);
 
 function parse(value: unknown): URL | null {
@@ -14,23 +13,32 @@ function parse(value: unknown): URL | null {
 
 /**
  * The origin that an entry of the trusted list stands for, or null when it may not be trusted:
- * https only (or the loopback), no user name or password.
+ * https only, no user name or password. A plain-http origin counts only when it is the device's
+ * own loopback and `plainHttp` (a setting only the stand-in server's builds carry) names it.
  */
-export function trustableOrigin(entry: unknown): string | null {
+export function trustableOrigin(entry: unknown, plainHttp: readonly unknown[] = []): string | null {
   const url = parse(entry);
   if (!url || url.username || url.password) {
     return null;
   }
-  const secure =
-    url.protocol === 'https:' || (url.protocol === 'http:' && LOOPBACK.has(url.hostname));
-  return secure ? url.origin : null;
+  if (url.protocol === 'https:') {
+    return url.origin;
+  }
+  const named =
+    url.protocol === 'http:' &&
+    LOOPBACK.has(url.hostname) &&
+    plainHttp.some(other => originOf(other) === url.origin);
+  return named ? url.origin : null;
 }
 
 /** The trusted list as origins, entries that may not be trusted left out. */
-export function trustedOriginList(entries: readonly unknown[]): string[] {
+export function trustedOriginList(
+  entries: readonly unknown[],
+  plainHttp: readonly unknown[] = [],
+): string[] {
   const out: string[] = [];
   for (const entry of entries) {
-    const origin = trustableOrigin(entry);
+    const origin = trustableOrigin(entry, plainHttp);
     if (origin && !out.includes(origin)) {
       out.push(origin);
     }

@@ -1,14 +1,18 @@
 import type React from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
+import type { DocumentValue } from './script';
 
 /**
- * A web view for server HTML: no scripts, no bridge to the app, no file access, and only http(s)
- * links are followed, in the same view.
+ * A web view for server HTML: the page's own scripts run, but it has no bridge to the app, no
+ * file access (in the browser no access to the app's origin either), and only http(s) links are
+ * followed, in the same view.
  */
 export interface HtmlWebViewProps {
   html: string;
   /** Page text zoom in percent; 100 keeps the system font size from scaling the page. */
   textZoom: number;
+  /** Set on the page's `document`, in the main frame only, before the page's own content. */
+  documentProps?: Readonly<Record<string, DocumentValue>>;
   style?: StyleProp<ViewStyle>;
   testID?: string;
 }
@@ -39,7 +43,10 @@ export interface BridgeWebViewProps {
   appType: string;
   scrollEnabled: boolean;
   onCall: (call: BridgeCall) => void;
-  /** The document title, each time a load ends (where the platform can read it). */
+  /**
+   * The document title, each time a load ends; where the platform cannot read it, the host of
+   * the page's address.
+   */
   onTitle: (title: string) => void;
   style?: StyleProp<ViewStyle>;
   testID?: string;
