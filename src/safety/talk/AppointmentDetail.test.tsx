@@ -234,6 +234,16 @@ describe('the submission', () => {
     expect(onTop()?.name).toBe('Appointments');
   });
 
+  it.each([
+    ['missing', undefined],
+    ['null', null],
+  ])('a promise %s from the record is sent as ""', async (_label, promise) => {
+    handlers['/talk/info'] = () => ({ ...TO_DO(), promise });
+    await open({ id: 7 });
+    await submit();
+    expect(updates()[0]).toHaveProperty('promise', '');
+  });
+
   it('a talk without questions sends "{}"', async () => {
     await open({ id: 7 });
     await submit();
@@ -333,6 +343,32 @@ describe('a talk with its quiz', () => {
     await flush();
     expect(updates()).toHaveLength(1);
     expect(updates()[0].ans).toBe('{"501":"B","502":"A,C"}');
+  });
+
+  it('"确认提交" between the hand-back and the submission opens no second quiz', async () => {
+    handlers['/talk/info'] = quizTalk;
+    await open({ id: 7 });
+    await submit();
+    await handBack();
+    await submit();
+    expect(onTop()?.name).toBe('AppointmentsDetail');
+    await act(async () => jest.advanceTimersByTime(SUBMIT_DELAY_MS));
+    await flush();
+    expect(updates()).toHaveLength(1);
+    expect(onTop()?.name).toBe('Appointments');
+  });
+
+  it('after a refused submission "确认提交" opens the quiz again', async () => {
+    handlers['/talk/info'] = quizTalk;
+    handlers['/talk/update'] = () => new Error('refused');
+    await open({ id: 7 });
+    await submit();
+    await handBack();
+    await act(async () => jest.advanceTimersByTime(SUBMIT_DELAY_MS));
+    await flush();
+    expect(updates()).toHaveLength(1);
+    await submit();
+    expect(onTop()?.name).toBe('AppointmentsExamDetail');
   });
 
   it('leaving the quiz without its hand-back sends nothing', async () => {

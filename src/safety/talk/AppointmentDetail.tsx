@@ -33,6 +33,8 @@ export const AppointmentDetail = observer(function AppointmentDetailView({
   const { data, submit, model, submission } = useAppointments(params?.id, params?.car_number);
   const alive = useRef(true);
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  // From the quiz's hand-back until its submission has started, when the chain's guard takes over.
+  const handedBack = useRef(false);
   useEffect(() => {
     alive.current = true;
     return () => {
@@ -59,14 +61,18 @@ export const AppointmentDetail = observer(function AppointmentDetailView({
         if (!alive.current) {
           return;
         }
+        handedBack.current = true;
         clearTimeout(timer.current);
-        timer.current = setTimeout(() => submit(afterSuccess), SUBMIT_DELAY_MS);
+        timer.current = setTimeout(() => {
+          handedBack.current = false;
+          submit(afterSuccess);
+        }, SUBMIT_DELAY_MS);
       },
     });
   });
 
   const onConfirm = () => {
-    if (!data || submission.running) {
+    if (!data || submission.running || handedBack.current) {
       return;
     }
     if (hasExam(data)) {

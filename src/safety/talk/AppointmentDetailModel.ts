@@ -35,7 +35,8 @@ export function updateBodyOf(data: AppointmentData, faceimg: string, signimg: st
     option: toJS(data.option),
     faceimg,
     signimg,
-    promise: data.promise,
+    // What the box shows; a record without one sends it empty.
+    promise: shownText(data.promise),
     car_number: data.car_number,
     ans: ansOf(data.qlist),
   };

@@ -63,6 +63,15 @@ describe('the list', () => {
     expect(screen.getByText('查看详情')).toBeTruthy();
   });
 
+  it.each([
+    ['pending talks only', false, [row(1, 2)]],
+    ['nothing at all', true, []],
+  ])('page 1 with %s: the empty view shown %p', async (_label, empty, waitList) => {
+    pages[1] = { waitList, data: [] };
+    await open();
+    expect(screen.queryByText('什么都没有哦~') !== null).toBe(empty);
+  });
+
   it('"查看详情" opens the record by id alone', async () => {
     await open();
     fireEvent.press(screen.getByTestId('talk-detail-3'));

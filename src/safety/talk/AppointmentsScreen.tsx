@@ -48,7 +48,7 @@ const Pending = observer(function PendingRows({
 });
 
 /** The driver's talks: the pending ones above the pages. */
-export function AppointmentsScreen({ navigation }: Props) {
+export const AppointmentsScreen = observer(function AppointmentsScreenView({ navigation }: Props) {
   const store = useAppointments();
   const list = useRef<ListViewRef<AppointmentListItem>>(null);
   const reload = () => list.current?.reloadData();
@@ -61,12 +61,15 @@ export function AppointmentsScreen({ navigation }: Props) {
   const onDetail = useFocusedPress((row: AppointmentListItem) =>
     navigation.navigate('AppointmentsDetail', { id: row.id as string | number }),
   );
+  // "什么都没有哦~" only when no talk is pending either.
+  const emptyView = store.waitList.length > 0 ? { ListEmptyComponent: null } : {};
   return (
     <Container style={styles.page}>
       <NavBar title="出车前谈话" />
       <SafeAreaView edges={['bottom']} style={styles.fill}>
         <ListView<AppointmentListItem>
           ref={list}
+          {...emptyView}
           request={store.requestAppointments}
           keyExtractor={keyOf}
           ItemSeparatorComponent={Separator}
@@ -83,7 +86,7 @@ export function AppointmentsScreen({ navigation }: Props) {
       </SafeAreaView>
     </Container>
   );
-}
+});
 
 const styles = StyleSheet.create({
   page: { backgroundColor: AppColor.white },
