@@ -2,42 +2,38 @@ import React from 'react';
 import { act, render, screen } from '@testing-library/react-native';
 import { NavigationContainer } from '@react-navigation/native';
 import { navigationRef } from '@/common/navigation/navigationRef';
+import { deviceInfo } from '@/platform/deviceInfo';
+import { StackNavigator } from './StackNavigator';
+import { stackRoutes } from './screens';
 
-jest.mock('./useApiLevelLower23', () => ({ useApiLevelLower23: jest.fn() }));
-jest.mock('./screens', () => {
-  const actual = jest.requireActual('./screens');
+jest.mock('@/platform/env', () => ({ isAndroid: false, isIOS: false, isWeb: false }));
+jest.mock('@/common/signature/PadSignature', () => {
   const { Text } = require('react-native');
-  return {
-    ...actual,
-    signatureScreens: {
-      pad: function NativePad() {
-        return <Text>native pad</Text>;
-      },
-      canvas: function CanvasPage() {
-        return <Text>canvas page</Text>;
-      },
-    },
-  };
+  return { Signature: () => <Text>native pad</Text> };
 });
-
-const { useApiLevelLower23 } = jest.requireMock('./useApiLevelLower23');
-const { StackNavigator } = require('./StackNavigator');
-const { stackRoutes } = require('./screens');
+jest.mock('@/common/signature/CanvasSignature', () => {
+  const { Text } = require('react-native');
+  return { Signature: () => <Text>canvas page</Text> };
+});
+const env = jest.requireMock('@/platform/env');
 
 describe('route table', () => {
   it('binds 71 routes by name, Splash first', () => {
     expect(stackRoutes).toHaveLength(71);
-    expect(new Set(stackRoutes.map((r: { name: string }) => r.name)).size).toBe(71);
+    expect(new Set(stackRoutes.map(r => r.name)).size).toBe(71);
     expect(stackRoutes[0].name).toBe('Splash');
   });
 });
 
 describe('Signature binding', () => {
   it.each([
-    [true, 'native pad'],
-    [false, 'canvas page'],
-  ])('lower %p opens the %s', async (lower, text) => {
-    useApiLevelLower23.mockReturnValue({ lower });
+    ['android', 22, 'native pad'],
+    ['android', 23, 'canvas page'],
+    ['ios', 22, 'canvas page'],
+  ] as const)('%s at API level %p opens the %s', async (os, level, text) => {
+    env.isAndroid = os === 'android';
+    env.isIOS = os === 'ios';
+    jest.spyOn(deviceInfo, 'getApiLevelSync').mockReturnValue(level);
     render(
       <NavigationContainer ref={navigationRef}>
         <StackNavigator />
@@ -46,6 +42,6 @@ describe('Signature binding', () => {
     await act(async () => {
       navigationRef.navigate('Signature', { callback: () => undefined });
     });
-    expect(screen.getByText(text)).toBeTruthy();
+    expect(await screen.findByText(text)).toBeTruthy();
   });
 });

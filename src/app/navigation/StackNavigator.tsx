@@ -6,7 +6,8 @@ import {
 import { stackScreenLayout } from '@/common/errors/screenLayout';
 import type { RootStackParamList, RouteName } from '@/common/navigation/routes';
 import { isAndroid } from '@/platform/env';
-import { signatureScreens, stackRoutes } from './screens';
+import { stackRoutes } from './screens';
+import { SignaturePadChosen } from './SignatureRoute';
 import { useApiLevelLower23 } from './useApiLevelLower23';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
@@ -30,25 +31,21 @@ const routeOptions: Partial<Record<RouteName, NativeStackNavigationOptions>> = {
 export function StackNavigator() {
   const { lower } = useApiLevelLower23();
   return (
-    <Stack.Navigator
-      initialRouteName="Splash"
-      screenOptions={defaults}
-      screenLayout={stackScreenLayout}
-    >
-      {stackRoutes.map(route => (
-        <Stack.Screen
-          key={route.name}
-          name={route.name}
-          component={
-            route.name === 'Signature'
-              ? lower
-                ? signatureScreens.pad
-                : signatureScreens.canvas
-              : route.component
-          }
-          options={routeOptions[route.name]}
-        />
-      ))}
-    </Stack.Navigator>
+    <SignaturePadChosen.Provider value={lower}>
+      <Stack.Navigator
+        initialRouteName="Splash"
+        screenOptions={defaults}
+        screenLayout={stackScreenLayout}
+      >
+        {stackRoutes.map(route => (
+          <Stack.Screen
+            key={route.name}
+            name={route.name}
+            component={route.component}
+            options={routeOptions[route.name]}
+          />
+        ))}
+      </Stack.Navigator>
+    </SignaturePadChosen.Provider>
   );
 }

@@ -1,4 +1,5 @@
-import { prefetchedAfterStart, signatureScreens, stackRoutes } from './screens';
+import { prefetchedAfterStart, stackRoutes } from './screens';
+import { Signature, signatureScreens } from './SignatureRoute';
 
 const startPath = ['Splash', 'PrivacyPage', 'Guide', 'Tab'];
 type Preloadable = { preload: () => Promise<unknown> };
@@ -17,13 +18,14 @@ describe('route table', () => {
 
   it.each(lazyRoutes.map(r => [r.name, r.component] as const))(
     '%s loads when first opened',
-    async (_name, component) => {
-      // The placeholder stands for screens not built yet; it weighs nothing.
-      if (!isLazy(component)) {
-        expect((component as { name?: string }).name).toBe('PlaceholderScreen');
+    async (name, component) => {
+      // The signature route only picks a variant; the variants load when first opened.
+      if (name === 'Signature') {
+        expect(component).toBe(Signature);
         return;
       }
-      await expect(component.preload()).resolves.toEqual(screenType);
+      expect(isLazy(component)).toBe(true);
+      await expect((component as unknown as Preloadable).preload()).resolves.toEqual(screenType);
     },
   );
 

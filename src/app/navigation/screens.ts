@@ -1,9 +1,9 @@
 import type React from 'react';
 import type { RouteName } from '@/common/navigation/routes';
-import { PlaceholderScreen } from './PlaceholderScreen';
 import { ConsentCard } from '../startup/ConsentCard';
 import { Guide } from '../startup/Guide';
 import { Splash } from '../startup/Splash';
+import { Signature } from './SignatureRoute';
 import { TabNavigator } from './TabNavigator';
 import { lazyScreen } from './lazyScreen';
 import { withIdlePrefetch } from './prefetch';
@@ -134,7 +134,7 @@ export const stackRoutes: StackRoute[] = [
     name: 'CourseExamErrorTopic',
     component: lazyScreen(() => import('@/study/exam/ErrorTopic'), 'ErrorTopic'),
   },
-  { name: 'Signature', component: PlaceholderScreen },
+  { name: 'Signature', component: Signature },
   {
     name: 'RecommendVideo',
     component: lazyScreen(() => import('@/home/videos/RecommnedVideo'), 'RecommnedVideo'),
@@ -271,13 +271,6 @@ export const stackRoutes: StackRoute[] = [
   },
   { name: 'Temduty', component: lazyScreen(() => import('@/safety/scan/Temduty'), 'Temduty') },
 ];
-
-/** The two signature screens, chosen by API level when the stack draws. */
-export const signatureScreens: { pad: React.ComponentType<any>; canvas: React.ComponentType<any> } =
-  {
-    pad: lazyScreen(() => import('@/common/signature/PadSignature'), 'Signature'),
-    canvas: lazyScreen(() => import('@/common/signature/CanvasSignature'), 'Signature'),
-  };
 
 /** Where a user most often goes from the tabs: fetched while the app is idle after start. */
 export const prefetchedAfterStart: RouteName[] = ['CourseDetail', 'CourseArchives', 'UserLogin'];
