@@ -50,13 +50,33 @@ describe('MessageModel', () => {
     expect(ids(model)).toEqual([7]);
   });
 
-  it('answers after dispose change nothing', async () => {
+  it('a later page of a superseded load does not append to the new first page', async () => {
+    const model = new MessageModel();
+    const second = deferred();
+    requestMock
+      .mockResolvedValueOnce(page(1, 2))
+      .mockReturnValueOnce(second.promise)
+      .mockResolvedValueOnce(page(7));
+    await model.reqMsgList({ page: 1, pageSize: 10 });
+    const stale = model.reqMsgList({ page: 2, pageSize: 10 });
+    await model.reqMsgList({ page: 1, pageSize: 10 });
+    second.resolve(page(3));
+    // The list still gets the rows it asked for; the store keeps the new load's.
+    expect(await stale).toHaveLength(1);
+    expect(ids(model)).toEqual([7]);
+  });
+
+  it.each([1, 2])('a page %p answered after dispose changes nothing', async pageNo => {
     const model = new MessageModel();
     requestMock.mockResolvedValueOnce(page(1));
-    const pending = model.reqMsgList({ page: 1, pageSize: 10 });
+    if (pageNo === 2) {
+      await model.reqMsgList({ page: 1, pageSize: 10 });
+      requestMock.mockResolvedValueOnce(page(2));
+    }
+    const pending = model.reqMsgList({ page: pageNo, pageSize: 10 });
     model.dispose();
     await pending;
-    expect(model.data).toEqual([]);
+    expect(ids(model)).toEqual(pageNo === 1 ? [] : [1]);
   });
 
   it('a refused page rejects and keeps the rows', async () => {

@@ -131,4 +131,22 @@ describe('the message rule', () => {
     expect(navigation.navigate).not.toHaveBeenCalled();
     loading.mockClear();
   });
+
+  it('a second tap while the first runs does nothing; the next store and the next tap are free', async () => {
+    const { model, navigation, refreshMessage, deps } = setUp(row(73, 0));
+    await model.reqMsgList({ page: 1, pageSize: 10 });
+    const other = setUp(row(73, 0));
+    await other.model.reqMsgList({ page: 1, pageSize: 10 });
+    await Promise.all([
+      openMessage(model.data[0], deps),
+      openMessage(model.data[0], deps),
+      openMessage(other.model.data[0], other.deps),
+    ]);
+    expect(confirms()).toHaveLength(2);
+    expect(refreshMessage).toHaveBeenCalledTimes(1);
+    expect(navigation.navigate).toHaveBeenCalledTimes(1);
+    await openMessage(model.data[0], deps);
+    expect(navigation.navigate).toHaveBeenCalledTimes(2);
+    loading.mockClear();
+  });
 });

@@ -31,12 +31,29 @@ export interface MessageRuleDeps {
   isOpen: () => boolean;
 }
 
+// The stores whose owner is running the rule: one tap at a time per message centre or reminder,
+// from the confirmation to the screen it opens.
+const running = new WeakSet<MessageModel>();
+
 /**
  * A tap on a message. Talk and study messages are confirmed at once when unread (under the
  * loading layer) and open their screen; a refused confirmation opens nothing. Every other message
- * opens the detail, whose confirmation marks the store's copy read.
+ * opens the detail, whose confirmation marks the store's copy read. A tap while an earlier one of
+ * the same store is still under way is ignored.
  */
 export async function openMessage(item: MessageItem, deps: MessageRuleDeps): Promise<void> {
+  if (running.has(deps.model)) {
+    return;
+  }
+  running.add(deps.model);
+  try {
+    await runRule(item, deps);
+  } finally {
+    running.delete(deps.model);
+  }
+}
+
+async function runRule(item: MessageItem, deps: MessageRuleDeps): Promise<void> {
   const { model, navigation } = deps;
   const id = item.message_id;
   const route = item.message ? readMapRoute(item.message.messagetype) : undefined;

@@ -5,7 +5,7 @@ import type { RequestConfig } from '@/common/http/types';
 import { navigationRef } from '@/common/navigation/navigationRef';
 import type { UserContextValue } from '@/common/user/UserContext';
 import { NotificationModule } from '@/platform/notification';
-import { flush, renderStack } from '@/testing/renderStack';
+import { deferred, flush, renderStack } from '@/testing/renderStack';
 import { scrollToEnd } from '@/testing/scrollToEnd';
 import { MessageDetail } from './MessageDetail';
 import { MessagePage } from './MessagePage';
@@ -142,6 +142,32 @@ describe('the message centre', () => {
     expect(current()?.name).toBe('Appointments');
     await act(async () => navigationRef.goBack());
     expect(screen.queryByTestId('message-5-unread')).toBeNull();
+  });
+
+  it('an unread talk message tapped twice is confirmed once and opens the talk list once', async () => {
+    await openCentre(() => [item(5, { message: { title: '班前', messagetype: 73 } })]);
+    fireEvent.press(screen.getByTestId('message-5'));
+    fireEvent.press(screen.getByTestId('message-5'));
+    await flush();
+    expect(calls('/message/confirmReading')).toHaveLength(1);
+    expect(refreshMessage).toHaveBeenCalledTimes(1);
+    expect(navigationRef.getRootState()?.routes.map(r => r.name)).toEqual([
+      'Tab',
+      'UserMessage',
+      'Appointments',
+    ]);
+  });
+
+  it('closed while a tap confirms: the badges refresh, nothing opens over what is left', async () => {
+    const answer = deferred<null>();
+    handlers['/message/confirmReading'] = () => answer.promise;
+    await openCentre(() => [item(5, { message: { title: '班前', messagetype: 73 } })]);
+    fireEvent.press(screen.getByTestId('message-5'));
+    await act(async () => navigationRef.goBack());
+    await act(async () => answer.resolve(null));
+    await flush();
+    expect(refreshMessage).toHaveBeenCalledTimes(1);
+    expect(navigationRef.getRootState()?.routes.map(r => r.name)).toEqual(['Tab']);
   });
 
   it('an unread study message brings the tab screen back with the study tab', async () => {

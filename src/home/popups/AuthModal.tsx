@@ -11,11 +11,18 @@ export function AuthModal() {
   const { login, userInfo } = useUser();
   const navigation = useNavigation<NavigationProp<RootStackParamList>>();
   const [dismissed, setDismissed] = useState(false);
+  // Also read by a second press that lands before the reminder has gone.
+  const dismissedRef = useRef(false);
+  const dismiss = () => {
+    dismissedRef.current = true;
+    setDismissed(true);
+  };
 
   // Another login is another account, whose reminder has not been closed yet.
   const mounted = useRef(false);
   useEffect(() => {
     if (mounted.current) {
+      dismissedRef.current = false;
       setDismissed(false);
     }
     mounted.current = true;
@@ -35,10 +42,13 @@ export function AuthModal() {
       text="请完善实名认证,认证后方可进行线上学习！"
       buttonTitle="立即实名认证"
       onButton={() => {
-        setDismissed(true);
+        if (dismissedRef.current) {
+          return;
+        }
+        dismiss();
         navigation.dispatch(StackActions.push('UserRealAuth'));
       }}
-      onClose={() => setDismissed(true)}
+      onClose={dismiss}
     />
   );
 }

@@ -37,7 +37,6 @@ export const UnreadMessageModal = observer(function UnreadMessageModalView({
   loginRef.current = login;
   const mounted = useRef(false);
   const open = useRef(true);
-  const busy = useRef(false);
 
   // Each trigger asks on its own, 1000 ms later; later triggers cancel nothing.
   const schedule = useCallback(() => {
@@ -106,20 +105,12 @@ export const UnreadMessageModal = observer(function UnreadMessageModalView({
   };
 
   const onButton = () => {
-    if (busy.current) {
-      return;
-    }
-    busy.current = true;
     openMessage(held, {
       model: reminder.messages,
       navigation: ruleNavigation,
       refreshMessage,
       isOpen: () => open.current,
-    })
-      .catch(() => undefined)
-      .finally(() => {
-        busy.current = false;
-      });
+    }).catch(() => undefined);
   };
 
   return (

@@ -233,6 +233,16 @@ describe('AuthModal', () => {
     expect(shown('popup-auth')).toBe(false);
   });
 
+  it('pushes real-name authentication once for two presses in one frame', () => {
+    mount(<AuthModal />, { login: true, userInfo: unverified });
+    const { onPress } = screen.UNSAFE_getByProps({ title: '立即实名认证' }).props;
+    act(() => {
+      onPress();
+      onPress();
+    });
+    expect(mockNavigation.dispatch).toHaveBeenCalledTimes(1);
+  });
+
   it('closes on the close button, and comes up again only for another login', () => {
     const view = mount(<AuthModal />, { login: true, userInfo: unverified });
     fireEvent.press(screen.getByTestId('popup-auth-close'));

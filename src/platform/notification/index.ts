@@ -12,8 +12,8 @@ const native = NativeModules.NotificationModule as NativeNotification | undefine
 export const NotificationModule: NotificationModuleApi = {
   initJPush: native?.initJPush ? () => native.initJPush?.() : undefined,
   checkNotification(callback) {
+    // Without the module nobody can tell: no answer, so nothing claims notifications are off.
     if (!native?.checkNotification) {
-      callback(false);
       return;
     }
     native.checkNotification(enabled => callback(!!enabled));

@@ -24,11 +24,14 @@ describe('phone notification module', () => {
     expect(callback).toHaveBeenCalledWith(expected);
   });
 
-  it('without the native module notifications count as off and settings open nothing', () => {
-    const module = phoneModule(undefined);
+  it.each([
+    ['no native module', undefined],
+    ['a module without the check', { openSettingScreen: jest.fn() }],
+  ])('with %s nobody can tell: no answer, and nothing fails', (_name, native) => {
+    const module = phoneModule(native);
     const callback = jest.fn();
     module.checkNotification(callback);
-    expect(callback).toHaveBeenCalledWith(false);
+    expect(callback).not.toHaveBeenCalled();
     expect(() => module.openSettingScreen()).not.toThrow();
     expect(module.initJPush).toBeUndefined();
   });
