@@ -46,16 +46,8 @@ export function usePaging<T>({ fetchPage, pageSize, pageEnable, autoRequest }: P
     setState(current.current);
   }, []);
 
-  const mounted = useRef(true);
   const generation = useRef(0);
   const endLocked = useRef(true);
-
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
 
   const load = useCallback(
     async (page: number) => {
@@ -73,12 +65,12 @@ export function usePaging<T>({ fetchPage, pageSize, pageEnable, autoRequest }: P
         outcome = await fetchPage({ page, pageSize });
       } catch {
         // The caller has reported the failure: the list only becomes usable again.
-        if (mounted.current && gen === generation.current) {
+        if (gen === generation.current) {
           update({ refreshing: false, loadingMore: false });
         }
         return;
       }
-      if (!mounted.current || gen !== generation.current) {
+      if (gen !== generation.current) {
         return;
       }
       if (page === 1) {

@@ -1,4 +1,4 @@
-import React, { createRef, useState } from 'react';
+import React, { Activity, createRef, useState } from 'react';
 import { Text } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import {
@@ -246,22 +246,19 @@ describe('failures and stale answers', () => {
     expect(screen.getByText('我是有底线的～')).toBeTruthy();
   });
 
-  it('an answer or a failure after the list is gone draws and logs nothing', async () => {
+  it('a page answered while the list is hidden shows once it is visible again', async () => {
     const { request, settle } = controlledRequest();
-    const renderItem = jest.fn(({ item }: { item: string }) => <Text>{item}</Text>);
-    const logged = jest.spyOn(console, 'error');
-    const view = render(<List request={request} renderItem={renderItem} />);
-    await settle(0, true);
-    scroll();
-    endReached();
-    pull();
-    const drawn = renderItem.mock.calls.length;
-    view.unmount();
-    await settle(2, true);
-    await settle(1, new Error('offline'));
-    expect(renderItem).toHaveBeenCalledTimes(drawn);
-    expect(logged).not.toHaveBeenCalled();
-    logged.mockRestore();
+    const ui = (mode: 'visible' | 'hidden') => (
+      <Activity mode={mode}>
+        <List request={request} sections={[]} />
+      </Activity>
+    );
+    const view = render(ui('visible'));
+    // hidden, as a kept screen may be, before page 1 answers
+    view.rerender(ui('hidden'));
+    await settle(0, false);
+    view.rerender(ui('visible'));
+    expect(screen.getByText('什么都没有哦~')).toBeTruthy();
   });
 });
 

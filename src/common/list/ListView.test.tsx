@@ -1,4 +1,4 @@
-import React, { createRef } from 'react';
+import React, { Activity, createRef } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { RefreshLayout } from '@/platform/refresh';
@@ -322,22 +322,28 @@ describe('failures and stale pages', () => {
     expect(p.request).toHaveBeenCalledTimes(2);
   });
 
-  it('an answer or a failure after the list is gone draws and logs nothing', async () => {
+  it('pages answered while the list is hidden show once it is visible again', async () => {
     const p = pages();
-    const renderItem = jest.fn(({ item }: { item: Row }) => <Text>{`row ${item.id}`}</Text>);
-    const logged = jest.spyOn(console, 'error');
-    draw({ request: p.request, renderItem });
+    const ui = (mode: 'visible' | 'hidden') => (
+      <Activity mode={mode}>
+        <ListView<Row>
+          testID="list"
+          request={p.request}
+          keyExtractor={row => String(row.id)}
+          renderItem={({ item }) => <Text>{`row ${item.id}`}</Text>}
+        />
+      </Activity>
+    );
+    const view = render(ui('visible'));
     await p.answer(0, p.rows(1, 10));
-    scroll();
-    reachEnd();
     pull();
-    const drawn = renderItem.mock.calls.length;
-    screen.unmount();
-    await p.answer(2, p.rows(101, 10));
-    await p.fail(1);
-    expect(renderItem).toHaveBeenCalledTimes(drawn);
-    expect(logged).not.toHaveBeenCalled();
-    logged.mockRestore();
+    // hidden, as a kept screen may be, while the pulled page is on its way
+    view.rerender(ui('hidden'));
+    await p.answer(1, p.rows(50, 2));
+    view.rerender(ui('visible'));
+    expect(rowCount()).toBe(2);
+    act(() => jest.advanceTimersByTime(300));
+    expect(container().props.refreshing).toBe(false);
   });
 });
 

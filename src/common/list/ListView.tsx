@@ -106,7 +106,6 @@ export function ListView<T>({
   const firstPageRunning = useRef(false);
   const endLocked = useRef(true);
   const autoRequested = useRef(false);
-  const alive = useRef(true);
 
   const load = useCallback(
     (page: number) => {
@@ -119,7 +118,7 @@ export function ListView<T>({
       }
       const gen = generation.current;
       const size = latest.current.pageSize;
-      const stale = () => !alive.current || gen !== generation.current;
+      const stale = () => gen !== generation.current;
       new Promise<unknown>(resolve => resolve(latest.current.request({ page, pageSize: size })))
         .then(rows => {
           if (stale()) {
@@ -153,13 +152,6 @@ export function ListView<T>({
     },
     [update],
   );
-
-  useEffect(() => {
-    alive.current = true;
-    return () => {
-      alive.current = false;
-    };
-  }, []);
 
   useEffect(() => {
     if (autoRequest && !autoRequested.current) {
