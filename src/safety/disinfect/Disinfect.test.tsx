@@ -84,6 +84,7 @@ async function signIfAsked() {
 describe('the submission', () => {
   it.each([
     ['neither flag', { is_face: 0, is_sign: 0 }, {}],
+    ['a list for a config', [], {}],
     ['only the signature', { is_face: '', is_sign: 1 }, { signimg: 'https://oss/s.png' }],
     ['only the face', { is_face: true, is_sign: false }, { faceimg: 'face-ref', signimg: '' }],
     ['both', { is_face: 1, is_sign: '1' }, { faceimg: 'face-ref', signimg: 'https://oss/s.png' }],

@@ -28,14 +28,17 @@ export async function reqDisinfectCars(): Promise<DisinfectCar[]> {
   return rowsOf(answer?.data).map(row => ({ car_number: stringOf(row.car_number) ?? '' }));
 }
 
-/** The vehicle's config, or undefined when the answer has no `data`. */
+/**
+ * The vehicle's config, or undefined when the answer has no `data`. A list (the server's empty
+ * config is sent as `[]`) asks for neither proof.
+ */
 export async function reqDisinfectConfig(carNumber: string): Promise<DisinfectConfig | undefined> {
   const answer = await request({
     url: '/disinfect/config',
     method: 'POST',
     data: { car_number: carNumber },
   });
-  return recordOf<DisinfectConfig>(answer?.data);
+  return Array.isArray(answer?.data) ? {} : recordOf<DisinfectConfig>(answer?.data);
 }
 
 export async function reqDisinfectRecords(query: PageQuery): Promise<DisinfectRecordItem[]> {

@@ -5,7 +5,8 @@ import { navigationRef } from '@/common/navigation/navigationRef';
 import { showToast } from '@/common/toast/showToast';
 import type { UserContextValue } from '@/common/user/UserContext';
 import { imagePicker } from '@/platform/imagePicker';
-import { flush, renderStack } from '@/testing/renderStack';
+import { changeLoading } from '@/common/user/changeLoading';
+import { deferred, flush, renderStack } from '@/testing/renderStack';
 import { Health } from './Health';
 import { HealthRecord } from './HealthRecord';
 
@@ -61,8 +62,11 @@ const reports = () =>
   requestMock.mock.calls.filter(([c]) => c.url === '/health/add').map(([c]) => c.data);
 
 async function open() {
-  await renderStack({ Health }, [['Health', undefined]], user, { otherRoutes: ['HealthRecord'] });
+  const flow = await renderStack({ Health }, [['Health', undefined]], user, {
+    otherRoutes: ['HealthRecord'],
+  });
   await flush();
+  return flow;
 }
 
 async function pick(key: string, file: string) {
@@ -113,6 +117,40 @@ describe('the health report', () => {
     await submit();
     expect(uploads().slice(2)).toEqual(['file:///h.jpg', 'file:///t.jpg', 'file:///n.jpg']);
     expect(reports()).toHaveLength(1);
+  });
+
+  it('keeps the loading layer up from the first upload to the report’s answer', async () => {
+    const report = deferred<object>();
+    const answer = requestMock.getMockImplementation()!;
+    requestMock.mockImplementation((config: RequestConfig) =>
+      config.url === '/health/add' ? report.promise : answer(config),
+    );
+    await open();
+    await pick('healthimg', 'h.jpg');
+    await pick('tripimg', 't.jpg');
+    await submit();
+    expect(reports()).toHaveLength(1);
+    const layer = changeLoading as jest.Mock;
+    expect(layer.mock.calls.map(([shown]) => shown)).toEqual([true]);
+    report.resolve({ code: 1, data: null });
+    await flush();
+    expect(layer.mock.calls.map(([shown]) => shown)).toEqual([true, false]);
+  });
+
+  it('a report taken while another screen is in front still closes the form', async () => {
+    const report = deferred<object>();
+    const answer = requestMock.getMockImplementation()!;
+    requestMock.mockImplementation((config: RequestConfig) =>
+      config.url === '/health/add' ? report.promise : answer(config),
+    );
+    const { routeNames } = await open();
+    await pick('healthimg', 'h.jpg');
+    await submit();
+    await act(async () => navigationRef.navigate('HealthRecord'));
+    report.resolve({ code: 1, data: null });
+    await flush();
+    expect(toast).toHaveBeenLastCalledWith('健康上报成功');
+    expect(routeNames()).toEqual(['Tab', 'HealthRecord']);
   });
 
   it('asks for a picture first', async () => {

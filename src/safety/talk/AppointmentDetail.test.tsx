@@ -298,6 +298,17 @@ describe('the submission', () => {
     await flush();
   });
 
+  it('an update answered while another screen is in front closes the detail, not that one', async () => {
+    const held = deferred();
+    handlers['/talk/update'] = () => held.promise;
+    const { routeNames } = await open({ id: 7 });
+    await submit();
+    await act(async () => navigationRef.navigate('Signature', {}));
+    held.resolve(null);
+    await flush();
+    expect(routeNames()).toEqual(['Tab', 'Appointments', 'Signature']);
+  });
+
   it('an update answered after the screen closed still reloads the list, closes nothing', async () => {
     const held = deferred();
     handlers['/talk/update'] = () => held.promise;

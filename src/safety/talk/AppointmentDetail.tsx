@@ -7,9 +7,9 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { KeyboardScroll } from '@/account/shared/KeyboardScroll';
 import { shownText } from '@/common/http/answer';
 import { AppColor } from '@/common/look';
-import { callRouteCallback, type RootStackParamList } from '@/common/navigation/routes';
+import type { RootStackParamList } from '@/common/navigation/routes';
 import { NavBar } from '@/common/widgets';
-import { BottomButton, useFocusedPress } from '@/safety/kit';
+import { BottomButton, finishScreen, useClosed, useFocusedPress } from '@/safety/kit';
 import { AppointmentBaseInfoCell } from './AppointmentBaseInfoCell';
 import { AppointmentsItem } from './AppointmentsItem';
 import { AppointmentsItemInput } from './AppointmentsItemInput';
@@ -31,25 +31,14 @@ export const AppointmentDetail = observer(function AppointmentDetailView({
 }: Props) {
   const params = route.params;
   const { data, submit, model, submission } = useAppointments(params?.id, params?.car_number);
-  const alive = useRef(true);
+  const closed = useClosed();
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   // From the quiz's hand-back until its submission has started, when the chain's guard takes over.
   const handedBack = useRef(false);
-  useEffect(() => {
-    alive.current = true;
-    return () => {
-      alive.current = false;
-      clearTimeout(timer.current);
-    };
-  }, []);
+  useEffect(() => () => clearTimeout(timer.current), []);
 
   // The list reloads even when the answer comes after the screen closed; only closing needs it.
-  const afterSuccess = () => {
-    callRouteCallback(params?.callback);
-    if (alive.current) {
-      navigation.goBack();
-    }
-  };
+  const afterSuccess = () => finishScreen(params?.callback, closed, navigation);
 
   const openQuiz = useFocusedPress(() => {
     if (!data) {
@@ -58,7 +47,7 @@ export const AppointmentDetail = observer(function AppointmentDetailView({
     navigation.navigate('AppointmentsExamDetail', {
       data: toJS(data),
       callback: () => {
-        if (!alive.current) {
+        if (closed.current) {
           return;
         }
         handedBack.current = true;
