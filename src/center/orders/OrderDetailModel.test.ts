@@ -172,6 +172,10 @@ describe('paying', () => {
     const store = await loaded();
     await expect(store.pay()).resolves.toBeNull();
     expect(store.unavailable).toBe('浏览器中无法使用微信支付');
+    wechatPay.mockResolvedValue({ errCode: -2 });
+    const next = store.pay();
+    expect(store.unavailable).toBe('');
+    await expect(next).resolves.toBe('failed');
   });
 });
 
@@ -199,38 +203,145 @@ describe('one payment at a time', () => {
     expect(store.payType).toBe(0);
   });
 
-  it('lets go of an SDK that never answers when the page is back in front', async () => {
+  it('holds the guard from the return to the foreground until the SDK answers', async () => {
+    const sdk = deferred<unknown>();
+    wechatPay.mockReturnValueOnce(sdk.promise);
+    const store = await loaded();
+    const first = store.pay();
+    await settle();
+    const reload = deferred<unknown>();
+    handlers['/order/getOrder'] = () => reload.promise;
+
+    store.regained();
+    await expect(store.pay()).resolves.toBeNull();
+    sdk.resolve({ errCode: 0 });
+    await expect(first).resolves.toBe('success');
+    expect(bodies('/order/payment')).toHaveLength(1);
+    expect(wechatPay).toHaveBeenCalledTimes(1);
+  });
+
+  it('lets go of an SDK that has not answered once the reload after the return has settled', async () => {
     const silent = deferred<unknown>();
     wechatPay.mockReturnValueOnce(silent.promise);
     const store = await loaded();
     const first = store.pay();
     await settle();
-    expect(store.paying).toBe(true);
+    const reload = deferred<unknown>();
+    handlers['/order/getOrder'] = () => reload.promise;
 
     store.regained();
-    expect(store.paying).toBe(false);
-    const second = store.pay();
+    await settle();
     expect(store.paying).toBe(true);
-    // The first SDK's late answer meets a chain that holds the guard: dropped.
+    reload.resolve({ code: 1, data: ORDER });
+    await settle();
+    expect(store.paying).toBe(false);
+
+    // A newer chain owns the page: the first call's late answer never acts on it.
     const late = deferred<unknown>();
     wechatPay.mockReturnValueOnce(late.promise);
+    const second = store.pay();
+    expect(store.paying).toBe(true);
     await settle();
     silent.resolve({ errCode: 0 });
     await expect(first).resolves.toBeNull();
+    expect(store.paying).toBe(true);
     late.resolve({ errCode: -2 });
     await expect(second).resolves.toBe('failed');
     expect(store.paying).toBe(false);
   });
 
-  it('still honours a released SDK that answers while nothing else runs', async () => {
+  it('reads a let-go SDK’s late answer by the method chosen at its press', async () => {
     const slow = deferred<unknown>();
     wechatPay.mockReturnValueOnce(slow.promise);
     const store = await loaded();
     const first = store.pay();
     await settle();
     store.regained();
+    await settle();
+    expect(store.paying).toBe(false);
+    store.setPayType(1);
     slow.resolve({ errCode: -2 });
     await expect(first).resolves.toBe('failed');
+    expect(bodies('/order/payment')).toEqual([{ type: 'wechat', orderno: 'HY1' }]);
+    expect(aliPay).not.toHaveBeenCalled();
+  });
+
+  it('drops a let-go SDK’s answer once a newer chain has started, even after it ended', async () => {
+    const slow = deferred<unknown>();
+    wechatPay.mockReturnValueOnce(slow.promise);
+    const store = await loaded();
+    const first = store.pay();
+    await settle();
+    store.regained();
+    await settle();
+    handlers['/order/payment'] = () => Promise.reject(new Error('refused'));
+    await expect(store.pay()).resolves.toBeNull();
+    slow.resolve({ errCode: 0 });
+    await expect(first).resolves.toBeNull();
+  });
+
+  it('a press after the SDK answered during the reload keeps its own guard', async () => {
+    const sdk = deferred<unknown>();
+    wechatPay.mockReturnValueOnce(sdk.promise);
+    const store = await loaded();
+    const first = store.pay();
+    await settle();
+    const reload = deferred<unknown>();
+    handlers['/order/getOrder'] = () => reload.promise;
+    store.regained();
+    sdk.resolve({ errCode: -2 });
+    await expect(first).resolves.toBe('failed');
+
+    const payment = deferred<unknown>();
+    handlers['/order/payment'] = () => payment.promise;
+    const second = store.pay();
+    reload.resolve({ code: 1, data: ORDER });
+    await settle();
+    expect(store.paying).toBe(true);
+    await expect(store.pay()).resolves.toBeNull();
+    payment.resolve({ code: 1, data: { param: WECHAT_PARAM } });
+    await expect(second).resolves.toBe('success');
+  });
+
+  it('a return while a newer press waits for its parameters keeps that press’s guard', async () => {
+    const silent = deferred<unknown>();
+    wechatPay.mockReturnValueOnce(silent.promise);
+    const store = await loaded();
+    const first = store.pay();
+    await settle();
+    store.regained();
+    await settle();
+    const payment = deferred<unknown>();
+    handlers['/order/payment'] = () => payment.promise;
+    const second = store.pay();
+    store.regained();
+    await settle();
+    expect(store.paying).toBe(true);
+    await expect(store.pay()).resolves.toBeNull();
+    payment.resolve({ code: 1, data: { param: WECHAT_PARAM } });
+    await expect(second).resolves.toBe('success');
+    silent.resolve({ errCode: 0 });
+    await expect(first).resolves.toBeNull();
+  });
+
+  it('a newer call that has not answered is let go too, whatever the older one does', async () => {
+    const older = deferred<unknown>();
+    const newer = deferred<unknown>();
+    wechatPay.mockReturnValueOnce(older.promise).mockReturnValueOnce(newer.promise);
+    const store = await loaded();
+    const first = store.pay();
+    await settle();
+    store.regained();
+    await settle();
+    const second = store.pay();
+    await settle();
+    older.resolve({ errCode: 0 });
+    await expect(first).resolves.toBeNull();
+    store.regained();
+    await settle();
+    expect(store.paying).toBe(false);
+    newer.resolve({ errCode: 0 });
+    await expect(second).resolves.toBe('success');
   });
 
   it('drops the verdict once the page has closed', async () => {
@@ -257,5 +368,34 @@ describe('coming back to the page', () => {
     await settle();
     expect(bodies('/order/getOrder')).toEqual([{ orderno: 'HY1' }, { orderno: 'HY1' }]);
     expect(store.paid).toBe(true);
+  });
+});
+
+describe('after the page has closed', () => {
+  it('a press starts nothing', async () => {
+    const store = await loaded();
+    store.dispose();
+    await expect(store.pay()).resolves.toBeNull();
+    expect(bodies('/order/payment')).toEqual([]);
+  });
+
+  it('a payment answer that comes after it opens no SDK', async () => {
+    const answer = deferred<unknown>();
+    handlers['/order/payment'] = () => answer.promise;
+    const store = await loaded();
+    const chain = store.pay();
+    store.dispose();
+    answer.resolve({ code: 1, data: { param: WECHAT_PARAM } });
+    await expect(chain).resolves.toBeNull();
+    expect(wechatPay).not.toHaveBeenCalled();
+  });
+
+  it('coming back to it reloads nothing', async () => {
+    const store = await loaded();
+    wechatPay.mockResolvedValue({ errCode: -2 });
+    await store.pay();
+    store.dispose();
+    store.regained();
+    expect(bodies('/order/getOrder')).toHaveLength(1);
   });
 });

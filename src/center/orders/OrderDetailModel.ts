@@ -40,7 +40,8 @@ export class OrderDetailModel {
   private readonly params: OrderDetailParams;
   private generation = 0;
   private attempt = 0;
-  private sdkPending = false;
+  /** The chain whose SDK call has not answered yet; 0 when none. */
+  private sdkPending = 0;
   private attempted = false;
   private disposed = false;
 
@@ -108,6 +109,8 @@ export class OrderDetailModel {
     }
     const payType = this.payType;
     const attempt = ++this.attempt;
+    // A newer chain supersedes an older call still waiting for its SDK.
+    this.sdkPending = 0;
     runInAction(() => {
       this.paying = true;
       this.unavailable = '';
@@ -124,13 +127,13 @@ export class OrderDetailModel {
         return null;
       }
       this.attempted = true;
-      this.sdkPending = true;
+      this.sdkPending = attempt;
       const settled = await callSdk(payType, param);
-      if (attempt === this.attempt) {
-        this.sdkPending = false;
+      if (this.sdkPending === attempt) {
+        this.sdkPending = 0;
       }
-      // A late answer is dropped once the page closed or a newer chain holds the guard.
-      if (this.disposed || (attempt !== this.attempt && this.paying)) {
+      // The newest chain owns the page: an older call's late answer never acts on it.
+      if (this.disposed || attempt !== this.attempt) {
         return null;
       }
       const text = unavailableText(settled);
@@ -152,22 +155,26 @@ export class OrderDetailModel {
 
   /**
    * The page is in front again (focus, or the app back from the background). After a payment
-   * attempt the order is reloaded, so a paid order is not offered again; an SDK that never
-   * answered no longer holds the guard.
+   * attempt the order is reloaded, so a paid order is not offered again. The SDK answers as the
+   * app comes back, so its chain keeps the guard until that reload has settled; an SDK that has
+   * still not answered then may never answer, and lets go of it. Its answer still counts if it
+   * comes before a newer press.
    */
   regained(): void {
     if (this.disposed || !this.attempted) {
       return;
     }
-    if (this.sdkPending) {
-      this.sdkPending = false;
-      this.paying = false;
-    }
-    this.getOrderDetail(this.params).catch(() => undefined);
+    const pending = this.sdkPending;
+    this.getOrderDetail(this.params).then(() => {
+      if (pending && this.sdkPending === pending) {
+        runInAction(() => {
+          this.paying = false;
+        });
+      }
+    });
   }
 
   dispose(): void {
     this.disposed = true;
-    this.generation += 1;
   }
 }

@@ -10,6 +10,8 @@ describe('payVerdict', () => {
     ['WeChat answer with errCode null', 0, { errCode: null }, 'failed'],
     ['WeChat error without errCode', 0, new Error('not installed'), null],
     ['WeChat nothing', 0, undefined, null],
+    ['WeChat answer null', 0, null, null],
+    ['Alipay answer null', 1, null, null],
     ['Alipay done', 1, { resultStatus: '9000' }, 'success'],
     ['Alipay cancelled', 1, { resultStatus: '6001' }, 'failed'],
     ['Alipay failed', 1, { resultStatus: '4000' }, 'failed'],

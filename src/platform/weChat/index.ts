@@ -20,6 +20,9 @@ const native = NativeModules.WeChat as NativeWeChat | undefined;
 const ANSWER_EVENT = 'WeChat_Resp';
 const PAY_ANSWER = 'PayReq.Resp';
 
+/** Ends the latest payment call, if it is still waiting for WeChat's answer. */
+let endWaitingPay: (() => void) | null = null;
+
 const isObject = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null;
 
@@ -47,12 +50,20 @@ export const weChat = {
         reject(new Error('WeChat pay is not available'));
         return;
       }
+      // WeChat's answer names no request and WeChat holds one payment at a time: the answer
+      // belongs to the newest call, and an older one still waiting ends without an answer.
+      // (Ending a call that has already settled changes nothing.)
+      endWaitingPay?.();
       const subscription = DeviceEventEmitter.addListener(ANSWER_EVENT, (answer: unknown) => {
         if (isObject(answer) && answer.type === PAY_ANSWER) {
           subscription.remove();
           resolve(answer);
         }
       });
+      endWaitingPay = () => {
+        subscription.remove();
+        reject(new Error('WeChat pay was superseded'));
+      };
       const fail = (error: unknown) => {
         subscription.remove();
         reject(isObject(error) ? error : new Error('WeChat pay could not start'));

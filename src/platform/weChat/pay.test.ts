@@ -32,6 +32,19 @@ describe('WeChat pay on the phone', () => {
     expect(DeviceEventEmitter.listenerCount('WeChat_Resp')).toBe(0);
   });
 
+  it('ties each answer to its own call: a newer call ends an unanswered one without an answer', async () => {
+    const api = load({ pay: jest.fn() });
+    const first = api.pay(PARAM).catch((e: unknown) => e);
+    const second = api.pay({ ...PARAM, prepayid: 'wx2' });
+    expect(DeviceEventEmitter.listenerCount('WeChat_Resp')).toBe(1);
+    DeviceEventEmitter.emit('WeChat_Resp', { type: 'PayReq.Resp', errCode: 0 });
+    await expect(second).resolves.toEqual({ type: 'PayReq.Resp', errCode: 0 });
+    const ended = await first;
+    expect(ended).toBeInstanceOf(Error);
+    expect(ended).not.toHaveProperty('errCode');
+    expect(DeviceEventEmitter.listenerCount('WeChat_Resp')).toBe(0);
+  });
+
   it.each([
     ['an error object', { errCode: -5, errStr: 'unsupported' }, { errCode: -5 }],
     ['a text', 'WeChat not installed', { message: 'WeChat pay could not start' }],

@@ -28,7 +28,8 @@ export interface WeChatApi {
   /**
    * Hands the server's prepared parameters, unchanged, to WeChat Pay. Resolves with WeChat's
    * answer; rejects without an `errCode` when WeChat could not take the payment (not installed,
-   * SDK missing), and with `PAY_UNAVAILABLE` where payment is impossible.
+   * SDK missing) or a newer call took its place before it was answered, and with
+   * `PAY_UNAVAILABLE` where payment is impossible.
    */
   pay(param: unknown): Promise<WeChatPayAnswer>;
   /**
