@@ -209,3 +209,51 @@ export async function addAlbumPhoto(page, field, file) {
   await shownText(page, '相册').click();
   await (await chooser).setFiles(file);
 }
+
+// The licence editor of the signed-in driver, its record loaded; `shot` takes the information
+// page on the way.
+export async function openLicenceEditor(page, context, baseUrl, shot = async () => {}) {
+  await context.grantPermissions(['camera'], { origin: new URL(baseUrl).origin });
+  await signedIn(context);
+  await page.goto('/e2e/pages/services.html');
+  await shownTestId(page, 'probe-userinfo').click({ timeout: 20000 });
+  await shownTestId(page, 'userinfo-licence-tile-picture').waitFor();
+  await shot(page, 'info');
+  await shownTestId(page, 'userinfo-licence-edit').click();
+  await shownText(page, '编辑驾驶证信息').waitFor();
+  await until(
+    async () => (await shownTestId(page, 'form-input-dno').inputValue()) === '110100123456',
+    'the licence record',
+  );
+}
+
+// From the licence editor through its photo screen, the app's prompt and the sheet to the
+// picker's camera screen.
+export async function openLicenceCamera(page, shot = async () => {}) {
+  await shownTestId(page, 'drivecard-photo').click();
+  await shownText(page, '示例图片')
+    .waitFor({ state: 'detached' })
+    .catch(() => undefined);
+  await shownTestId(page, 'editcard-add').waitFor();
+  await shot(page, 'picker');
+  await shownTestId(page, 'editcard-add').click();
+  await grantPrompt(page);
+  await shownText(page, '拍照').click();
+  await shownTestId(page, 'photo-camera').waitFor({ timeout: 20000 });
+}
+
+// On the picker's camera screen: the shutter once the live picture has come, then "使用照片".
+export async function takeCameraPhoto(page) {
+  await shownTestId(page, 'photo-camera-shutter').click({ timeout: 15000 });
+  await shownTestId(page, 'photo-camera-still').waitFor();
+  await shownTestId(page, 'photo-camera-use').click();
+  await shownTestId(page, 'photo-camera').waitFor({ state: 'detached' });
+}
+
+// The address the picture element `testId` draws (react-native-web keeps it on an <img>).
+export const pictureOf = (page, testId) =>
+  page.evaluate(id => {
+    const hits = [...document.querySelectorAll(`[data-testid="${id}"]`)];
+    const shown = hits.find(el => !el.closest('[aria-hidden="true"]'));
+    return shown?.querySelector('img')?.getAttribute('src') ?? null;
+  }, testId);

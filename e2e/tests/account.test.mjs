@@ -1,7 +1,7 @@
 /* global localStorage */
 import assert from 'node:assert/strict';
 import { readFileSync } from 'node:fs';
-import { closeReminders, shownTestId, shownText, until } from '../helpers.mjs';
+import { closeReminders, shownTestId, shownText, takeCameraPhoto, until } from '../helpers.mjs';
 
 // The SMS code every "sent" message carries, as the devserver is seeded.
 const { smsCode } = JSON.parse(
@@ -94,6 +94,7 @@ export async function aNewPhoneRegistersAndPassesRealNameAuthentication({ page, 
   assert.equal(await shownTestId(page, 'realauth-next').isEnabled(), true, 'enabled once');
   await shownTestId(page, 'realauth-card-1').click();
   await shownTestId(page, 'realauth-sheet-option-0').click();
+  await takeCameraPhoto(page);
   await until(async () => (await api.log('/auth/uploadIDcard')).length === 2, 'the emblem side');
   await shownTestId(page, 'realauth-card-1-picture').waitFor();
   const uploads = await api.log('/auth/uploadIDcard');

@@ -1,47 +1,26 @@
 import assert from 'node:assert/strict';
-import { grantPrompt, screenshots, shownTestId, shownText, signedIn, until } from '../helpers.mjs';
+import {
+  openLicenceCamera,
+  openLicenceEditor,
+  pictureOf,
+  screenshots,
+  shownTestId,
+  shownText,
+  takeCameraPhoto,
+  until,
+} from '../helpers.mjs';
 
 const shot = screenshots('certificates-');
 
-// The address the picture element `testId` draws (react-native-web keeps it on an <img>).
-const pictureOf = (page, testId) =>
-  page.evaluate(id => {
-    const hits = [...document.querySelectorAll(`[data-testid="${id}"]`)];
-    const shown = hits.find(el => !el.closest('[aria-hidden="true"]'));
-    return shown?.querySelector('img')?.getAttribute('src') ?? null;
-  }, testId);
-
-async function openLicenceEditor(page, context, baseUrl) {
-  await context.grantPermissions(['camera'], { origin: new URL(baseUrl).origin });
-  await signedIn(context);
-  await page.goto('/e2e/pages/services.html');
-  await shownTestId(page, 'probe-userinfo').click({ timeout: 20000 });
-  await shownTestId(page, 'userinfo-licence-tile-picture').waitFor();
-  await shot(page, 'info');
-  await shownTestId(page, 'userinfo-licence-edit').click();
-  await shownText(page, '编辑驾驶证信息').waitFor();
-  await until(
-    async () => (await shownTestId(page, 'form-input-dno').inputValue()) === '110100123456',
-    'the licence record',
-  );
-}
-
-// The photo picker: its own screen, the prompt, the sheet, then the fake camera's frame.
+// The photo picker: its own screen, the prompt, the sheet, then a photo on the camera screen.
 async function takePhoto(page) {
-  await shownTestId(page, 'drivecard-photo').click();
-  await shownText(page, '示例图片')
-    .waitFor({ state: 'detached' })
-    .catch(() => undefined);
-  await shownTestId(page, 'editcard-add').waitFor();
-  await shot(page, 'picker');
-  await shownTestId(page, 'editcard-add').click();
-  await grantPrompt(page);
-  await shownText(page, '拍照').click();
+  await openLicenceCamera(page, shot);
+  await takeCameraPhoto(page);
   await shownText(page, '编辑驾驶证信息').waitFor({ timeout: 20000 });
 }
 
 export async function aDrivingLicenceIsSavedWithANewCameraPhoto({ page, context, baseUrl, api }) {
-  await openLicenceEditor(page, context, baseUrl);
+  await openLicenceEditor(page, context, baseUrl, shot);
   await shot(page, 'editor');
   await shownTestId(page, 'form-input-dno').fill('220200654321');
   await takePhoto(page);
@@ -83,7 +62,7 @@ export async function aDrivingLicenceIsSavedWithANewCameraPhoto({ page, context,
 }
 
 export async function aFailedLicencePhotoUploadKeepsTheOldPicture({ page, context, baseUrl, api }) {
-  await openLicenceEditor(page, context, baseUrl);
+  await openLicenceEditor(page, context, baseUrl, shot);
   const stored = await pictureOf(page, 'drivecard-photo-picture');
   assert.match(stored, /\/uploads\/seed-licence\/licence/);
   await api.post('/__test/answer', { path: '/person/driving_license', code: 0, msg: '上传失败' });

@@ -8,6 +8,7 @@ import {
   shownTestId,
   shownText,
   signedIn,
+  takeCameraPhoto,
   until,
 } from '../helpers.mjs';
 
@@ -96,6 +97,7 @@ export async function aDisinfectionReportWithACameraPhotoReachesTheServer({
 
   await shownTestId(page, 'disinfect-photo').click();
   await grantPrompt(page);
+  await takeCameraPhoto(page);
   await shownTestId(page, 'disinfect-photo-picture').waitFor({ timeout: 20000 });
   await shot(page, 'disinfect-photo');
   await shownTestId(page, 'disinfect-submit').click();

@@ -1,16 +1,12 @@
-import type { CaptureFailure } from './captureFailure';
+import type { CameraView } from '@/platform/webCamera/session.web';
+import { button, element, NO_CAMERA_ICON, openCameraScreen } from '@/platform/webCamera/screen.web';
 
 // The browser's face capture screen: a face guide with the instruction over the live picture,
 // a cancel control, and a plain message when there is no picture to show.
 
-export interface CaptureScreen {
-  /** Waiting for the camera. */
-  opening(): void;
-  /** The live picture is in the guide. */
-  live(video: HTMLVideoElement): void;
+export interface CaptureScreen extends CameraView {
   /** The picture is taken after `ms`; the guide's ring fills meanwhile. */
   holding(ms: number): void;
-  failed(failure: CaptureFailure): void;
   close(): void;
 }
 
@@ -23,15 +19,12 @@ const STYLE_ID = 'face-capture-style';
 const RING = 2 * Math.PI * 48;
 
 const CSS = `
-.fc-screen{position:fixed;inset:0;z-index:200000;display:flex;flex-direction:column;
-  background:#fff;color:#2B2E3E;font-family:-apple-system,BlinkMacSystemFont,'PingFang SC',
-  'Noto Sans CJK SC','Microsoft YaHei',sans-serif;padding-top:env(safe-area-inset-top);
-  padding-bottom:env(safe-area-inset-bottom);box-sizing:border-box}
+.fc-screen{background:#fff;color:#2B2E3E}
 .fc-bar{position:relative;height:44px;display:flex;align-items:center;justify-content:center;
   flex-shrink:0;border-bottom:1px solid #EFEFF2}
 .fc-title{font-size:17px;font-weight:500}
 .fc-cancel{position:absolute;left:0;top:0;height:44px;padding:0 16px;border:0;background:none;
-  font:inherit;font-size:16px;color:#6D6E78;cursor:pointer}
+  font-size:16px;color:#6D6E78}
 .fc-body{flex:1;display:flex;flex-direction:column;align-items:center;padding:40px 24px 24px;
   overflow-y:auto}
 .fc-heading{font-size:20px;font-weight:600;text-align:center}
@@ -49,7 +42,7 @@ const CSS = `
 .fc-detail{font-size:14px;line-height:22px;color:#6D6E78;text-align:center;max-width:300px}
 .fc-actions{margin-top:auto;width:100%;max-width:320px;display:flex;flex-direction:column;
   gap:8px;padding-top:24px}
-.fc-retry,.fc-back{height:44px;border-radius:22px;font:inherit;font-size:16px;cursor:pointer}
+.fc-retry,.fc-back{height:44px;border-radius:22px;font-size:16px}
 .fc-retry{border:0;background:#1D50A2;color:#fff}
 .fc-back{border:1px solid #D5D6DB;background:#fff;color:#6D6E78}
 .fc-screen[data-state=failed] .fc-status,.fc-screen[data-state=failed] .fc-tips,
@@ -64,50 +57,15 @@ const CSS = `
 const FACE_ICON = `<svg viewBox="0 0 48 48" aria-hidden="true"><circle cx="24" cy="17" r="9"
   fill="#B7C6E3"/><path d="M8 44c0-9 7-15 16-15s16 6 16 15z" fill="#B7C6E3"/></svg>`;
 
-// A camera struck through, for every failure.
-const NO_CAMERA_ICON = `<svg viewBox="0 0 48 48" aria-hidden="true"><rect x="6" y="14" width="26"
-  height="20" rx="4" fill="#C5C7CF"/><path d="M32 21l10-6v18l-10-6z" fill="#C5C7CF"/><path
-  d="M8 8l32 32" stroke="#F3F4F6" stroke-width="6" stroke-linecap="round"/><path d="M8 8l32 32"
-  stroke="#9A9CA6" stroke-width="3" stroke-linecap="round"/></svg>`;
-
-function element<K extends keyof HTMLElementTagNameMap>(
-  tag: K,
-  className: string,
-  text?: string,
-): HTMLElementTagNameMap[K] {
-  const el = document.createElement(tag);
-  el.className = className;
-  if (text !== undefined) {
-    el.textContent = text;
-  }
-  return el;
-}
-
-function button(className: string, text: string, testId: string, onClick: () => void) {
-  const el = element('button', className, text);
-  el.type = 'button';
-  el.setAttribute('data-testid', testId);
-  el.addEventListener('click', onClick);
-  return el;
-}
-
-function ensureStyle(): void {
-  if (!document.getElementById(STYLE_ID)) {
-    const style = document.createElement('style');
-    style.id = STYLE_ID;
-    style.textContent = CSS;
-    document.head.appendChild(style);
-  }
-}
-
 export function openCaptureScreen({ onCancel, onRetry }: Handlers): CaptureScreen {
-  ensureStyle();
-  const screen = element('div', 'fc-screen');
-  screen.setAttribute('data-testid', 'face-capture');
-  screen.setAttribute('role', 'dialog');
-  screen.setAttribute('aria-modal', 'true');
-  screen.setAttribute('aria-label', '人脸识别');
-  screen.tabIndex = -1;
+  const host = openCameraScreen({
+    className: 'fc-screen',
+    style: { id: STYLE_ID, css: CSS },
+    testId: 'face-capture',
+    label: '人脸识别',
+    onEscape: onCancel,
+  });
+  const { screen } = host;
 
   const bar = element('div', 'fc-bar');
   bar.append(
@@ -142,23 +100,6 @@ export function openCaptureScreen({ onCancel, onRetry }: Handlers): CaptureScree
   body.append(heading, frame, status, tips, detail, actions);
   screen.append(bar, body);
 
-  screen.addEventListener('keydown', event => {
-    if (event.key === 'Escape') {
-      event.preventDefault();
-      onCancel();
-    }
-  });
-
-  // The app underneath takes no focus or presses while the screen is up.
-  const app = document.getElementById('root');
-  const madeInert = !!app && !app.inert;
-  if (app && madeInert) {
-    app.inert = true;
-  }
-  const before = document.activeElement instanceof HTMLElement ? document.activeElement : null;
-  document.body.appendChild(screen);
-  screen.focus();
-
   const resetRing = () => {
     if (progress) {
       progress.style.transition = 'none';
@@ -181,6 +122,7 @@ export function openCaptureScreen({ onCancel, onRetry }: Handlers): CaptureScree
       status.textContent = '正在打开摄像头…';
       resetRing();
       showInView(FACE_ICON);
+      host.keepFocus();
     },
     live(video) {
       screen.setAttribute('data-state', 'live');
@@ -205,14 +147,6 @@ export function openCaptureScreen({ onCancel, onRetry }: Handlers): CaptureScree
       resetRing();
       showInView(NO_CAMERA_ICON);
     },
-    close() {
-      screen.remove();
-      if (app && madeInert) {
-        app.inert = false;
-      }
-      if (before?.isConnected) {
-        before.focus({ preventScroll: true });
-      }
-    },
+    close: host.close,
   };
 }

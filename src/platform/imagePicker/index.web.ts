@@ -1,4 +1,5 @@
-import { FaceDetectModule } from '@/platform/faceCapture';
+import { encodeFrame } from '@/platform/webCamera/frame.web';
+import { reducedSize } from './size';
 import {
   ImagePickerError,
   type ImagePickerApi,
@@ -6,8 +7,8 @@ import {
   type PickImageOptions,
 } from './types';
 
-// The album is a file input; the camera is the face-capture camera frame (a JPEG blob: address).
-// Pictures larger than the limits are redrawn smaller on a canvas.
+// The album is a file input, the camera a screen of our own; album pictures larger than the
+// limits are redrawn smaller on a canvas.
 
 function chooseFiles(multiple: boolean): Promise<File[]> {
   return new Promise((resolve, reject) => {
@@ -48,22 +49,12 @@ function loadImage(src: string): Promise<HTMLImageElement> {
 
 async function fitWithin(picked: PickedImage, options: PickImageOptions): Promise<PickedImage> {
   const img = await loadImage(picked.path);
-  const ratio = Math.min(1, options.maxWidth / img.width, options.maxHeight / img.height);
-  if (ratio >= 1) {
+  const size = reducedSize(img.width, img.height, options);
+  if (size.width >= img.width && size.height >= img.height) {
     return picked;
   }
-  const canvas = document.createElement('canvas');
-  canvas.width = Math.max(1, Math.round(img.width * ratio));
-  canvas.height = Math.max(1, Math.round(img.height * ratio));
-  const ctx = canvas.getContext('2d');
-  if (!ctx) {
-    throw new ImagePickerError('failed', 'no canvas');
-  }
-  ctx.drawImage(img, 0, 0, canvas.width, canvas.height);
   const mime = picked.mime === 'image/png' ? 'image/png' : 'image/jpeg';
-  const blob = await new Promise<Blob | null>(resolve =>
-    canvas.toBlob(resolve, mime, options.quality),
-  );
+  const blob = await encodeFrame(img, size.width, size.height, mime, options.quality);
   if (!blob) {
     throw new ImagePickerError('failed', 'could not encode the picture');
   }
@@ -71,36 +62,18 @@ async function fitWithin(picked: PickedImage, options: PickImageOptions): Promis
   return { path: URL.createObjectURL(blob), mime };
 }
 
-// The capture reports only "no picture"; the permission state tells a refusal from the rest.
-async function cameraRefused(): Promise<boolean> {
+// The camera screen loads only when the camera is asked for.
+async function cameraScreen(): Promise<typeof import('./camera.web')> {
   try {
-    const status = await navigator.permissions?.query({ name: 'camera' as PermissionName });
-    return status?.state === 'denied';
-  } catch {
-    return false;
+    return await import('./camera.web');
+  } catch (error) {
+    throw new ImagePickerError('failed', String((error as Error)?.message ?? error));
   }
-}
-
-function cameraFrame(): Promise<PickedImage> {
-  if (!navigator.mediaDevices?.getUserMedia) {
-    return Promise.reject(new ImagePickerError('unavailable'));
-  }
-  return new Promise((resolve, reject) => {
-    FaceDetectModule.faceDetect(path => {
-      if (path) {
-        resolve({ path, mime: 'image/jpeg' });
-      } else {
-        cameraRefused().then(refused =>
-          reject(new ImagePickerError(refused ? 'no_camera_permission' : 'failed')),
-        );
-      }
-    });
-  });
 }
 
 export const imagePicker: ImagePickerApi = {
   async openCamera(options) {
-    return fitWithin(await cameraFrame(), options);
+    return (await cameraScreen()).takePhoto(options);
   },
   async openPicker(options) {
     const [file] = await chooseFiles(false);

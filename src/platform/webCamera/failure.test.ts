@@ -1,4 +1,4 @@
-import { captureFailure } from './captureFailure';
+import { captureFailure } from './failure';
 
 describe('captureFailure', () => {
   it.each([
