@@ -149,6 +149,7 @@ const openedOnly = {
   PDF: /^src\/platform\/pdf\/|^node_modules\/react-native-pdf\//,
   signature: /^src\/platform\/signature(Canvas|Pad)\/|^src\/common\/signature\//,
   'face capture': /^src\/platform\/faceCapture\//,
+  'picker camera': /^src\/platform\/imagePicker\/camera|^src\/platform\/webCamera\//,
   scanner: /^src\/platform\/codeScanner\/|^node_modules\/(barcode-detector|zxing-wasm)\//,
   'web view': /^src\/platform\/webView\/(?!origins|links)|^src\/home\/webview\/WebView/,
   'image viewer': /^src\/platform\/imageViewer\/|^node_modules\/react-native-image-viewing\//,
