@@ -98,14 +98,29 @@ describe('filling an edit', () => {
     });
   });
 
-  it('shows no kind for car_attribute 0 and an empty title for an unknown company', async () => {
-    const { fill } = makeModel(3);
-    await reply('/car/company', COMPANIES);
-    await reply('/car/info', { ...INFO, company_id: 99, car_attribute: 0 });
-    await reply('/car/depart', DEPARTMENTS[11], departFor(99));
-    const values = fill.mock.calls[0][0];
-    expect(values.company_id).toEqual([{ id: 99, title: '' }]);
-    expect(values).not.toHaveProperty('car_attribute');
+  it.each([
+    ['not in the list', COMPANIES, 99],
+    ['listed without a title', [...COMPANIES, { id: 99, title: '' }], 99],
+  ])(
+    'leaves the company row unset for a stored company %s, and no kind for 0',
+    async (_label, companies, companyId) => {
+      const { fill } = makeModel(3);
+      await reply('/car/company', companies);
+      await reply('/car/info', { ...INFO, company_id: companyId, car_attribute: 0 });
+      await reply('/car/depart', DEPARTMENTS[11], departFor(companyId));
+      const values = fill.mock.calls[0][0];
+      expect(values).not.toHaveProperty('company_id');
+      expect(values).not.toHaveProperty('car_attribute');
+      expect(values.car_number).toBe('京A·52012');
+    },
+  );
+
+  it('waits for a company list that is not empty', async () => {
+    const { fill } = makeModel(4);
+    await reply('/car/company', []);
+    await reply('/car/info', INFO);
+    await reply('/car/depart', DEPARTMENTS[11], departFor(11));
+    expect(fill).not.toHaveBeenCalled();
   });
 
   it('adds nothing for a new vehicle: no info request and no fill', async () => {
@@ -113,6 +128,36 @@ describe('filling an edit', () => {
     await reply('/car/company', COMPANIES);
     expect(pending).toEqual([]);
     expect(fill).not.toHaveBeenCalled();
+  });
+});
+
+describe('what the driver touched before the stored vehicle came', () => {
+  it('keeps a typed plate and kind: the fill brings only the other rows', async () => {
+    const { model, fill } = makeModel(1);
+    model.touch('car_number');
+    model.touch('car_attribute');
+    await reply('/car/company', COMPANIES);
+    await reply('/car/info', INFO);
+    await reply('/car/depart', DEPARTMENTS[11], departFor(11));
+    expect(fill).toHaveBeenCalledWith({
+      company_id: FILLED.company_id,
+      department_id: FILLED.department_id,
+    });
+  });
+
+  it('keeps a company chosen early with its organisations, and fills the rest', async () => {
+    const { model, fill } = makeModel(1);
+    model.chooseCompany([{ id: 12, title: '宁远客运' }]);
+    await reply('/car/company', COMPANIES);
+    await reply('/car/info', INFO);
+    await reply('/car/depart', DEPARTMENTS[12], departFor(12));
+    expect(pending.filter(p => p.config.url === '/car/depart')).toEqual([]);
+    expect(model.departments).toEqual(DEPARTMENTS[12]);
+    expect(fill).toHaveBeenCalledTimes(1);
+    expect(fill).toHaveBeenCalledWith({
+      car_attribute: FILLED.car_attribute,
+      car_number: FILLED.car_number,
+    });
   });
 });
 

@@ -16,7 +16,7 @@ import {
 export const CLEAR_DEPARTMENT_MS = 100;
 
 export interface CarFormHooks {
-  /** Fills the form once, when editing. */
+  /** Fills the given rows once, when editing; the others keep what they hold. */
   fill(values: FormValues): void;
   /** Empties the organisation row. */
   clearDepartment(): void;
@@ -35,7 +35,8 @@ export class CarFormModel {
   departments: Titled[] = [];
   saving = false;
   private heldCompany: unknown = undefined;
-  private companiesIn = false;
+  // Rows the driver changed in this visit: the stored vehicle leaves them as they are.
+  private touched = new Set<string>();
   // The company whose organisation answer is in (none while one is on its way).
   private departmentsOf: unknown = undefined;
   private info: CarInfo | undefined = undefined;
@@ -51,14 +52,14 @@ export class CarFormModel {
   ) {
     makeAutoObservable<
       CarFormModel,
-      'heldCompany' | 'companiesIn' | 'departmentsOf' | 'info' | 'filled' | 'generation' | 'timers'
+      'heldCompany' | 'touched' | 'departmentsOf' | 'info' | 'filled' | 'generation' | 'timers'
     >(this, {
       id: false,
       // Plain lists: the picker annotates the nodes it is given.
       companies: observableRef,
       departments: observableRef,
       heldCompany: false,
-      companiesIn: false,
+      touched: false,
       departmentsOf: false,
       info: false,
       filled: false,
@@ -81,7 +82,6 @@ export class CarFormModel {
         runInAction(() => {
           this.companies = list;
         });
-        this.companiesIn = true;
         this.tryFill();
       },
       () => undefined,
@@ -93,7 +93,9 @@ export class CarFormModel {
             return;
           }
           this.info = info;
-          this.hold(info.company_id);
+          if (!this.touched.has('company_id')) {
+            this.hold(info.company_id);
+          }
           this.tryFill();
         },
         () => undefined,
@@ -101,8 +103,14 @@ export class CarFormModel {
     }
   }
 
+  /** The driver changed a row. */
+  touch(name: string): void {
+    this.touched.add(name);
+  }
+
   /** The company row changed: a different company reloads the organisations and clears the row. */
   chooseCompany(value: unknown): void {
+    this.touch('company_id');
     const id = firstId(value);
     if (id === this.heldCompany) {
       return;
@@ -140,29 +148,35 @@ export class CarFormModel {
     );
   }
 
-  // Once the stored vehicle, the companies and its company's organisations are all in.
+  // Once the stored vehicle and a company list are in, and, unless the driver chose a company
+  // already, that company's organisations: the rows the driver has not touched, once.
   private tryFill(): void {
     const info = this.info;
-    if (
-      this.filled ||
-      !info ||
-      !this.companiesIn ||
-      !isSet(info.company_id) ||
-      this.departmentsOf !== info.company_id
-    ) {
+    const ownCompany = this.touched.has('company_id');
+    if (this.filled || !info || this.companies.length === 0) {
+      return;
+    }
+    if (!ownCompany && (!isSet(info.company_id) || this.departmentsOf !== info.company_id)) {
       return;
     }
     this.filled = true;
+    const company = this.companies.find(entry => entry.id === info.company_id);
     const kind = CAR_ATTRIBUTES.find(k => k.id === info.car_attribute);
     const values: FormValues = {
-      company_id: nodeFor(this.companies, info.company_id),
       car_number: typeof info.car_number === 'string' ? info.car_number : '',
     };
-    if (this.departments.length > 0) {
+    // A company without a title would show an empty row that still counts as chosen.
+    if (!ownCompany && company && company.title !== '') {
+      values.company_id = [{ ...company }];
+    }
+    if (!ownCompany && this.departments.length > 0) {
       values.department_id = nodeFor(this.departments, info.department_id);
     }
     if (kind) {
       values.car_attribute = [{ ...kind }];
+    }
+    for (const name of this.touched) {
+      delete values[name];
     }
     this.hooks.fill(values);
   }

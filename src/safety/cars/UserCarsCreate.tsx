@@ -21,7 +21,7 @@ export const UserCarsCreate = observer(function UserCarsCreateScreen({ navigatio
   const [model] = useState(
     () =>
       new CarFormModel(id, {
-        fill: values => form.current?.setFormValues(values),
+        fill: values => form.current?.updateFormValues(values),
         clearDepartment: () => form.current?.updateFormValues({ department_id: [] }),
       }),
   );
@@ -56,13 +56,28 @@ export const UserCarsCreate = observer(function UserCarsCreateScreen({ navigatio
           >
             <Select placeholder="请选择车辆所在单位" casProps={{ data: model.companies }} />
           </Form.Item>
-          <Form.Item name="department_id" title="所在组织" required>
+          <Form.Item
+            name="department_id"
+            title="所在组织"
+            required
+            onChange={() => model.touch('department_id')}
+          >
             <Select placeholder="请选择车辆所在组织" casProps={{ data: model.departments }} />
           </Form.Item>
-          <Form.Item name="car_attribute" title="车辆属性" required>
+          <Form.Item
+            name="car_attribute"
+            title="车辆属性"
+            required
+            onChange={() => model.touch('car_attribute')}
+          >
             <Select placeholder="请选择车辆属性" casProps={KINDS} />
           </Form.Item>
-          <Form.Item name="car_number" title="车牌号" required>
+          <Form.Item
+            name="car_number"
+            title="车牌号"
+            required
+            onChange={() => model.touch('car_number')}
+          >
             <CarPlate />
           </Form.Item>
         </Form>

@@ -3,7 +3,7 @@ import { request } from '@/common/http/request';
 import type { RequestConfig } from '@/common/http/types';
 import { navigationRef } from '@/common/navigation/navigationRef';
 import type { UserContextValue } from '@/common/user/UserContext';
-import { flush, renderStack } from '@/testing/renderStack';
+import { deferred, flush, renderStack } from '@/testing/renderStack';
 import { Cars } from './Cars';
 import { UserCarsCreate } from './UserCarsCreate';
 
@@ -43,6 +43,25 @@ describe('the vehicles', () => {
     await flush();
     expect(screen.getByText('什么都没有哦~')).toBeTruthy();
     expect(screen.getByText('新增车辆')).toBeTruthy();
+  });
+
+  it('a plate typed before the stored vehicle came stays as typed', async () => {
+    const info = deferred<unknown>();
+    const answer = requestMock.getMockImplementation()!;
+    requestMock.mockImplementation((config: RequestConfig) =>
+      config.url === '/car/info' ? info.promise : answer(config),
+    );
+    await renderStack({ UserCarsCreate }, [['UserCarsCreate', { id: 2 }]], user);
+    await flush();
+    fireEvent.changeText(screen.getByPlaceholderText('请输入车牌号'), '沪A66888');
+    info.resolve({
+      code: 1,
+      data: { company_id: 12, department_id: 121, car_attribute: 1, car_number: '京B·70331' },
+    });
+    await flush();
+    expect(screen.getByText('客运一队')).toBeTruthy();
+    expect(screen.getByText('整车')).toBeTruthy();
+    expect(screen.getByDisplayValue('沪A66888')).toBeTruthy();
   });
 
   it('edits a vehicle without a kind: the kind row is marked and nothing is sent', async () => {

@@ -81,6 +81,18 @@ describe('the stop-duty form', () => {
     expect(edits()).toEqual([{ ...REPORT, remarks: '先写的原因' }]);
   });
 
+  it.each([
+    ['refused', { code: 0, msg: '记录不存在' }, '记录不存在'],
+    ['lost on the way', new Error('Network Error'), '请求失败'],
+  ])('after a report load %s, "提交" says why and sends nothing', async (_label, failure, text) => {
+    handlers['/train_stop/info'] = () => Promise.reject(failure);
+    await open({ id: 7 });
+    toast.mockClear();
+    await submit();
+    expect(toast.mock.calls).toEqual([[text]]);
+    expect(edits()).toEqual([]);
+  });
+
   it('counts only code 1 as saved: -4 shows nothing and stays', async () => {
     const callback = jest.fn();
     handlers['/train_stop/edit'] = () => ({ code: -4, data: null });

@@ -29,6 +29,11 @@ export function ClassDetail({ navigation, route }: Props) {
 
   const onSubmit = () => {
     const shown = form.current;
+    if (!model.loaded && model.loadFailure) {
+      // The report never came: say so again rather than stay silent.
+      showToast(model.loadFailure);
+      return;
+    }
     if (!shown || !model.loaded || !shown.validate()) {
       return;
     }

@@ -1,6 +1,7 @@
 import { makeAutoObservable, runInAction } from 'mobx';
 import type { FormValues } from 'quorel';
 import { recordOf } from '@/common/http/answer';
+import { failureText } from '@/common/http/failure';
 import { request } from '@/common/http/request';
 
 /** The rows the driver fills in. */
@@ -12,6 +13,8 @@ export const FORM_ROWS = ['dates', 'remarks'] as const;
  */
 export class ClassDetailModel {
   loaded: boolean;
+  /** Why the report did not load, in the words the HTTP client gave; empty while none failed. */
+  loadFailure = '';
   private saving = false;
   private touched = new Set<string>();
   private disposed = false;
@@ -40,11 +43,15 @@ export class ClassDetailModel {
     if (!this.editing) {
       return null;
     }
-    const answer = await request({
-      url: '/train_stop/info',
-      method: 'POST',
-      data: { id: this.id },
-    });
+    let answer;
+    try {
+      answer = await request({ url: '/train_stop/info', method: 'POST', data: { id: this.id } });
+    } catch (error) {
+      runInAction(() => {
+        this.loadFailure = failureText(error);
+      });
+      throw error;
+    }
     if (this.disposed) {
       return null;
     }
