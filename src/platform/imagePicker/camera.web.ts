@@ -1,5 +1,5 @@
 import { encodeFrame } from '@/platform/webCamera/frame.web';
-import { openCameraSession } from '@/platform/webCamera/session.web';
+import { openCameraSession, type CameraView } from '@/platform/webCamera/session.web';
 import { openPhotoScreen } from './cameraScreen.web';
 import { reducedSize } from './size';
 import { ImagePickerError, type PickedImage, type PickImageOptions } from './types';
@@ -85,14 +85,14 @@ export function takePhoto(options: PickImageOptions): Promise<PickedImage> {
         }
       },
     });
-    const view = {
+    const view: CameraView = {
       opening: () => {
         video = null;
         drop();
         screen.opening();
       },
       live: screen.live,
-      failed: (failure: Parameters<typeof screen.failed>[0]) => {
+      failed: failure => {
         video = null;
         drop();
         screen.failed(failure);
