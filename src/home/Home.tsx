@@ -117,6 +117,10 @@ function HomeView() {
     [opacity],
   );
 
+  // Nothing is drawn until the first store exists.
+  if (!model) {
+    return null;
+  }
   return (
     <View style={styles.screen} testID="screen-Home">
       <FocusAwareStatusBar

@@ -1,5 +1,6 @@
-import React from 'react';
-import { renderHook } from '@testing-library/react-native';
+import React, { Suspense } from 'react';
+import { View } from 'react-native';
+import { act, render, renderHook } from '@testing-library/react-native';
 import { request } from '@/common/http/request';
 import { UserContext, type UserContextValue } from '@/common/user/UserContext';
 import { HomeModel, KEY_HOME_DATA, useHomeModel, type HomeModelDeps } from './HomeModel';
@@ -232,16 +233,54 @@ describe('useHomeModel', () => {
     const { result, rerender } = renderHook(() => useHomeModel(), {
       wrapper: ({ children }) => wrapper({ children, login }),
     });
-    const first = result.current;
+    const first = result.current!;
     rerender({});
     expect(result.current).toBe(first);
     expect(dispose).not.toHaveBeenCalled();
     login = true;
     rerender({});
     expect(result.current).not.toBe(first);
-    expect(result.current.login).toBe(true);
+    expect(result.current?.login).toBe(true);
     const urls = (request as jest.Mock).mock.calls.map(([config]) => config.url);
     expect(urls).toEqual(['/index/index', '/index/index', '/more/banner2']);
     expect(dispose.mock.contexts).toEqual([first]);
+  });
+
+  it('a render that is thrown away makes no store; every store made is in use or disposed', async () => {
+    const made = jest.spyOn(HomeModel.prototype, 'getHomeData');
+    const dispose = jest.spyOn(HomeModel.prototype, 'dispose');
+    let release!: () => void;
+    const later = new Promise<void>(resolve => (release = resolve));
+    let waiting = true;
+    // A sibling that is not ready: the first render of the tree is discarded.
+    function NotReady() {
+      if (waiting) {
+        throw later;
+      }
+      return null;
+    }
+    let current: HomeModel | null = null;
+    function Tab() {
+      current = useHomeModel();
+      return null;
+    }
+    render(
+      React.createElement(
+        UserContext.Provider,
+        { value: { login: true } as UserContextValue },
+        React.createElement(
+          Suspense,
+          { fallback: React.createElement(View) },
+          React.createElement(Tab),
+          React.createElement(NotReady),
+        ),
+      ),
+    );
+    expect(made).not.toHaveBeenCalled();
+    waiting = false;
+    await act(async () => release());
+    expect(current).not.toBeNull();
+    const stores = made.mock.contexts;
+    expect(stores.filter(s => s !== current && !dispose.mock.contexts.includes(s))).toEqual([]);
   });
 });

@@ -1,4 +1,4 @@
-import { useEffect, useMemo } from 'react';
+import { useEffect, useState } from 'react';
 import { action, makeObservable, observable, observableRef } from 'mobx';
 import { recordOf, rowsOf } from '@/common/http/answer';
 import { request as httpRequest } from '@/common/http/request';
@@ -137,10 +137,17 @@ export class HomeModel {
   }
 }
 
-/** The home tab's store: a new one for every change of the login, the old one dropped. */
-export function useHomeModel(): HomeModel {
+/**
+ * The home tab's store: a new one for every change of the login, the old one dropped. Made in an
+ * effect, so a render that is never shown starts no request; null until the first one exists.
+ */
+export function useHomeModel(): HomeModel | null {
   const { login } = useUser();
-  const model = useMemo(() => new HomeModel(login), [login]);
-  useEffect(() => () => model.dispose(), [model]);
+  const [model, setModel] = useState<HomeModel | null>(null);
+  useEffect(() => {
+    const made = new HomeModel(login);
+    setModel(made);
+    return () => made.dispose();
+  }, [login]);
   return model;
 }

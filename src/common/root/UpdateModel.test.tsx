@@ -8,6 +8,7 @@ import { fileSystem } from '@/platform/fileSystem';
 import { permissions } from '@/platform/permissions';
 import { toast } from '@/platform/toast';
 import { webBuild } from '@/platform/webBuild';
+import { updateDialog } from './updateDialog';
 import { UpdateModel } from './UpdateModel';
 
 jest.mock('@/platform/env', () => ({
@@ -86,6 +87,18 @@ describe('UpdateModel', () => {
       expect(screen.queryByTestId('update-dialog')).toBeNull();
     },
   );
+
+  it('tells the other modals while it is up: until ignored, or until it goes', async () => {
+    await open();
+    expect(updateDialog.isUp()).toBe(true);
+    await press('update-ignore');
+    expect(updateDialog.isUp()).toBe(false);
+    screen.unmount();
+    await open();
+    expect(updateDialog.isUp()).toBe(true);
+    screen.unmount();
+    expect(updateDialog.isUp()).toBe(false);
+  });
 
   it('"忽略此版本" hides the dialog; a forced update has no such link', async () => {
     await open();

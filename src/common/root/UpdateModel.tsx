@@ -25,6 +25,7 @@ import {
   packageFileName,
   type UpdateManifest,
 } from './manifest';
+import { setUpdateDialogUp } from './updateDialog';
 import { isNewVersion } from './version';
 
 const NO_ADDRESS = '未获取到下载地址，请前往应用市场自主更新';
@@ -133,6 +134,15 @@ export function UpdateModel() {
       running.current = false;
     }
   }, [manifest]);
+
+  const up = manifest !== null && mayShow;
+  useEffect(() => {
+    if (!up) {
+      return;
+    }
+    setUpdateDialogUp(true);
+    return () => setUpdateDialogUp(false);
+  }, [up]);
 
   if (!manifest || !mayShow) {
     return null;

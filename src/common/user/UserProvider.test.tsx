@@ -134,7 +134,9 @@ describe('push set-up', () => {
   it('a log-out within 3000 ms cancels it', async () => {
     await mount();
     await act(async () => ctx.setEntryHome(true));
+    await saveToken('t1');
     await act(async () => ctx.changeLogin(true));
+    expect(ctx.login).toBe(true);
     act(() => jest.advanceTimersByTime(1000));
     await act(async () => ctx.changeLogin(false));
     act(() => jest.advanceTimersByTime(5000));
@@ -299,6 +301,27 @@ describe('accounts never mix', () => {
     await flush();
     expect(ctx.login).toBe(false);
     expect(renders.filter(r => !r.login && r.userInfo !== null)).toEqual([]);
+  });
+});
+
+describe('a new login', () => {
+  it('turns on together with its token: no render has the login without it', async () => {
+    await mount();
+    await act(async () => ctx.setEntryHome(true));
+    await saveToken('t1');
+    renders = [];
+    await act(async () => ctx.changeLogin(true));
+    await flush();
+    expect(ctx.login).toBe(true);
+    expect(ctx.token).toBe('t1');
+    expect(renders.filter(r => r.login && !r.token)).toEqual([]);
+  });
+
+  it('without a stored token stays signed out', async () => {
+    await mount();
+    await act(async () => ctx.changeLogin(true));
+    expect(ctx.login).toBe(false);
+    expect(request).not.toHaveBeenCalled();
   });
 });
 

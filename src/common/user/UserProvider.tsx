@@ -55,7 +55,31 @@ export function UserProvider({ children }: { children: React.ReactNode }) {
       .catch(ignore);
   }, []);
 
-  const changeLogin = useCallback((value: boolean) => setLogin(value), []);
+  // Every change of the login asked for supersedes a token read still under way for an earlier one.
+  const loginAsked = useRef(0);
+  const endLogin = useCallback(() => {
+    loginAsked.current += 1;
+    setLogin(false);
+  }, []);
+  const changeLogin = useCallback(
+    (value: boolean) => {
+      if (!value) {
+        endLogin();
+        return;
+      }
+      // The login turns on together with its token, never a render before it.
+      const asked = ++loginAsked.current;
+      getToken()
+        .then(stored => {
+          if (stored && asked === loginAsked.current) {
+            setToken(stored);
+            setLogin(true);
+          }
+        })
+        .catch(ignore);
+    },
+    [endLogin],
+  );
 
   // 1. Push set-up, 3000 ms after both the login and the home entry hold.
   useEffect(() => {
@@ -94,16 +118,17 @@ export function UserProvider({ children }: { children: React.ReactNode }) {
       setMessageCount(0);
       setUserInfo(null);
     }
-    // A change to false never reads its way back into a login.
-    const tokenRead: Promise<string | null> = first || login ? getToken() : Promise.resolve(null);
-    tokenRead
-      .then(stored => {
-        if (stored && gen === generation.current) {
-          setToken(stored);
-          setLogin(true);
-        }
-      })
-      .catch(ignore);
+    // A stored token signs in at start-up; a later login brings its own token (changeLogin).
+    if (first) {
+      getToken()
+        .then(stored => {
+          if (stored && gen === generation.current) {
+            setToken(stored);
+            setLogin(true);
+          }
+        })
+        .catch(ignore);
+    }
     const sub = onDeviceEvent(DeviceEvents.Logout, payload => {
       if (!boundLogin || handled) {
         return;
@@ -122,7 +147,7 @@ export function UserProvider({ children }: { children: React.ReactNode }) {
           clearToken()
             .catch(ignore)
             .finally(() => {
-              setLogin(false);
+              endLogin();
               showToast('账号在其他设备登录，您已下线！');
               navigateFromOutside('Tab');
             });
@@ -130,7 +155,7 @@ export function UserProvider({ children }: { children: React.ReactNode }) {
         .catch(ignore);
     });
     return () => sub.remove();
-  }, [login]);
+  }, [login, endLogin]);
 
   // Run-long stores learn of every change of account, also while their screens are closed.
   useEffect(() => publishAccount(accountKey(login, token)), [login, token]);

@@ -19,6 +19,8 @@ export interface FadeImageProps {
   defaultSource?: ImageSourcePropType;
   imageProps?: Partial<Omit<ImageProps, 'source' | 'style'>>;
   animatedEnable?: boolean;
+  /** Show the fallback at once when there is no address to load (else the grey box stays). */
+  emptyFallback?: boolean;
 }
 
 /** Only an http(s)-looking address with a path and an extension is requested. */
@@ -35,6 +37,7 @@ function FadeImageView({
   defaultSource,
   imageProps,
   animatedEnable = true,
+  emptyFallback = false,
 }: FadeImageProps) {
   const [failed, setFailed] = useState(false);
   const opacity = useRef(new Animated.Value(animatedEnable ? 0 : 1)).current;
@@ -48,7 +51,7 @@ function FadeImageView({
 
   return (
     <View style={[styles.box, style]}>
-      {failed ? (
+      {failed || (emptyFallback && !uri) ? (
         <Image
           {...imageProps}
           testID="fade-image-fallback"

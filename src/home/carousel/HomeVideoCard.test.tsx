@@ -1,6 +1,6 @@
 import React from 'react';
 import { Text } from 'react-native';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { VideoItem } from '@/home/types';
@@ -139,6 +139,14 @@ describe('the recommended block', () => {
     expect(screen.queryByTestId('home-video-tile-2001')).toBeNull();
     expect(screen.getByTestId('home-video-tile-2002')).toBeTruthy();
     expect(screen.getByTestId('home-video-tile-2003')).toBeTruthy();
+  });
+
+  it('a tile of a video without a picture shows the fallback picture', () => {
+    show(<Recommmd data={videos} />);
+    const fallback = (id: string) =>
+      within(screen.getByTestId(`home-video-tile-${id}`)).queryByTestId('fade-image-fallback');
+    expect(fallback('2003')).toBeTruthy();
+    expect(fallback('2002')).toBeNull();
   });
 
   it('counts an absent duration and view count as 0', () => {

@@ -34,6 +34,7 @@ const VideoTile = memo(function VideoTileView({ item, onOpen }: TileProps) {
         source={{ uri: typeof item.img === 'string' ? item.img : '' }}
         style={styles.tileImage}
         imageProps={{ resizeMode: 'cover' }}
+        emptyFallback
       />
     </TouchableOpacity>
   );

@@ -1,5 +1,6 @@
 import { createContext, useContext, useEffect, useRef, useSyncExternalStore } from 'react';
 import { useIsFocused } from '@react-navigation/native';
+import { updateDialog } from '@/common/root/updateDialog';
 
 export type PopupName = 'auth' | 'train' | 'unread';
 
@@ -48,7 +49,8 @@ export const PopupTurnsContext = createContext<PopupTurns | null>(null);
 const noTurns = () => () => undefined;
 
 /**
- * Whether `name`, wanting to be up, is the one shown; without turns it shows whenever it wants.
+ * Whether `name`, wanting to be up, is the one shown; without turns it shows whenever it wants,
+ * but never while the update dialog is up.
  * One that had to wait for another comes up only while the home tab has focus, so it never
  * covers the screen that the one before it opened.
  */
@@ -60,6 +62,8 @@ export function usePopupTurn(name: PopupName, wants: boolean): boolean {
   }, [turns, name, wants]);
   useEffect(() => () => turns?.want(name, false), [turns, name]);
   const current = useSyncExternalStore(turns?.subscribe ?? noTurns, () => turns?.current ?? null);
+  // The update dialog counts as a modal that is up: a reminder stays down (or goes) meanwhile.
+  const updateUp = useSyncExternalStore(updateDialog.subscribe, updateDialog.isUp);
 
   const waited = useRef(false);
   const shown = useRef(false);
@@ -70,7 +74,7 @@ export function usePopupTurn(name: PopupName, wants: boolean): boolean {
     waited.current = true;
   }
   const mine = wants && (turns === null || current === name);
-  const visible = mine && (shown.current || !waited.current || focused);
+  const visible = mine && !updateUp && (shown.current || !waited.current || focused);
   shown.current = shown.current || visible;
   return visible;
 }

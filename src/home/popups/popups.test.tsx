@@ -3,6 +3,7 @@ import { AppState, type AppStateStatus } from 'react-native';
 import { StackActions } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { request } from '@/common/http/request';
+import { setUpdateDialogUp } from '@/common/root/updateDialog';
 import { changeLoading } from '@/common/user/changeLoading';
 import { UserContext, type UserContextValue, type UserRecord } from '@/common/user/UserContext';
 import { AuthModal } from './AuthModal';
@@ -66,6 +67,7 @@ beforeEach(() => {
 });
 
 afterEach(() => {
+  setUpdateDialogUp(false);
   jest.useRealTimers();
   jest.restoreAllMocks();
 });
@@ -86,6 +88,7 @@ async function wait(ms: number) {
 
 interface User {
   login: boolean;
+  token?: string;
   userInfo?: UserRecord | null;
 }
 
@@ -495,6 +498,39 @@ describe('HomePopups', () => {
     view.setUser({ login: true });
     await wait(1000);
     expect(shown('popup-unread')).toBe(false);
+    expect(shown('popup-train')).toBe(true);
+  });
+
+  it('a log-out ends the unread reminder; the next account gets one only from its own report', async () => {
+    const view = mount(<HomePopups />, { login: true, token: 'a' });
+    await wait(1000);
+    await wait(1000);
+    expect(shown('popup-unread')).toBe(true);
+    view.setUser({ login: false, token: '' });
+    expect(shown('popup-unread')).toBe(false);
+    // The next account's plan list never answers: no report, so no unread reminder.
+    answers['/study/getCultivatelist'] = () => new Promise(() => undefined);
+    view.setUser({ login: true, token: 'b' });
+    await wait(1000);
+    await wait(1000);
+    expect(calls('/message/msgList')).toHaveLength(1);
+    expect(shown('popup-unread')).toBe(false);
+  });
+
+  it.each([
+    ['comes up only once the update dialog has gone', 'before'],
+    ['goes while the update dialog is up, and comes back after', 'after'],
+  ])('the training reminder %s', async (_name, when) => {
+    answers['/study/getCultivatelist'] = [plan()];
+    if (when === 'before') {
+      setUpdateDialogUp(true);
+    }
+    mount(<HomePopups />, { login: true, token: 'a' });
+    await wait(1000);
+    expect(shown('popup-train')).toBe(when === 'after');
+    act(() => setUpdateDialogUp(true));
+    expect(shown('popup-train')).toBe(false);
+    act(() => setUpdateDialogUp(false));
     expect(shown('popup-train')).toBe(true);
   });
 

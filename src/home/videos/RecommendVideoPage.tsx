@@ -27,6 +27,8 @@ import { VideoDetailModel } from './VideoDetailModel';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'RecommendVideoDetail'>;
 
+const KEEP_AWAKE_HOLDER = 'recommendVideo';
+
 /** Route `RecommendVideoDetail`: one recommended video, played freely, and its information. */
 export function RecommendVideoPage({ route }: Props) {
   const id = route.params?.id;
@@ -41,9 +43,9 @@ export function RecommendVideoPage({ route }: Props) {
 
   // The screen stays on while the page is open, and the page leaves the phone upright.
   useEffect(() => {
-    keepAwake.activate();
+    keepAwake.activate(KEEP_AWAKE_HOLDER);
     return () => {
-      keepAwake.deactivate();
+      keepAwake.deactivate(KEEP_AWAKE_HOLDER);
       orientation.lockToPortrait();
       systemBars.setNavigationBarHidden(false);
     };

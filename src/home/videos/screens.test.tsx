@@ -15,9 +15,29 @@ import { RecommendVideoPage } from './RecommendVideoPage';
 import { RecommnedVideo } from './RecommnedVideo';
 
 jest.mock('@/common/http/request', () => ({ request: jest.fn() }));
-jest.mock('@/platform/keepAwake', () => ({
-  keepAwake: { activate: jest.fn(), deactivate: jest.fn() },
-}));
+// The real per-holder holds over a stand-in screen switch, made anew for every test.
+jest.mock('@/platform/keepAwake', () => {
+  const { holdersOf } = jest.requireActual('@/platform/keepAwake/holders');
+  const awake = {
+    on: false,
+    holds: null as any,
+    reset() {
+      awake.on = false;
+      awake.holds = holdersOf(
+        () => (awake.on = true),
+        () => (awake.on = false),
+      );
+    },
+  };
+  awake.reset();
+  return {
+    keepAwake: {
+      activate: jest.fn((holder?: string) => awake.holds.activate(holder)),
+      deactivate: jest.fn((holder?: string) => awake.holds.deactivate(holder)),
+    },
+    mockAwake: awake,
+  };
+});
 jest.mock('@/platform/video', () => {
   const mockReact = require('react');
   const { View } = require('react-native');
@@ -31,6 +51,7 @@ jest.mock('@/platform/video', () => {
 });
 
 const { mockPlayer } = jest.requireMock('@/platform/video');
+const { mockAwake } = jest.requireMock('@/platform/keepAwake');
 const requestMock = request as jest.Mock;
 const noop = () => undefined;
 const user = {
@@ -76,6 +97,7 @@ beforeEach(() => {
   }
   (keepAwake.activate as jest.Mock).mockClear();
   (keepAwake.deactivate as jest.Mock).mockClear();
+  mockAwake.reset();
 });
 
 const calls = (url: string) => requestMock.mock.calls.filter(([c]) => c.url === url);
@@ -207,6 +229,21 @@ describe('the video page', () => {
     expect(screen.getByText('来源:安全中心')).toBeTruthy();
     expect(screen.getByText('8人已观看')).toBeTruthy();
     expect(keepAwake.activate).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['closing the page keeps another holder awake', 'close'],
+    ["another holder's release keeps the page awake", 'release'],
+  ])('%s', async (_name, step) => {
+    // A hold of someone else's, taken without a tag.
+    keepAwake.activate();
+    await openPage();
+    if (step === 'close') {
+      await act(async () => navigationRef.goBack());
+    } else {
+      keepAwake.deactivate();
+    }
+    expect(mockAwake.on).toBe(true);
   });
 
   it('follows the player: a pause of its own is kept, a play resumes', async () => {
