@@ -47,6 +47,31 @@ async function loaded(params: object = { orderno: 'HY1' }) {
   return store;
 }
 
+/** A press whose WeChat call waits for `sdk`; settles once the call is out. */
+async function pressWaiting(store: OrderDetailModel) {
+  const sdk = deferred<unknown>();
+  wechatPay.mockReturnValueOnce(sdk.promise);
+  const chain = store.pay();
+  await settle();
+  return { chain, sdk };
+}
+
+/** The page back in front, its reload held until the test lets it go. */
+function regainedHeld(store: OrderDetailModel) {
+  const reload = deferred<unknown>();
+  handlers['/order/getOrder'] = () => reload.promise;
+  store.regained();
+  return reload;
+}
+
+/** A press whose WeChat call has not answered, let go by a return to the page. */
+async function letGo(store: OrderDetailModel) {
+  const pressed = await pressWaiting(store);
+  store.regained();
+  await settle();
+  return pressed;
+}
+
 describe('loading the order', () => {
   it('posts the plan id unchanged and pays with the order number of the answer', async () => {
     const store = await loaded({ training_id: 102 });
@@ -204,32 +229,20 @@ describe('one payment at a time', () => {
   });
 
   it('holds the guard from the return to the foreground until the SDK answers', async () => {
-    const sdk = deferred<unknown>();
-    wechatPay.mockReturnValueOnce(sdk.promise);
     const store = await loaded();
-    const first = store.pay();
-    await settle();
-    const reload = deferred<unknown>();
-    handlers['/order/getOrder'] = () => reload.promise;
-
-    store.regained();
+    const { chain, sdk } = await pressWaiting(store);
+    regainedHeld(store);
     await expect(store.pay()).resolves.toBeNull();
     sdk.resolve({ errCode: 0 });
-    await expect(first).resolves.toBe('success');
+    await expect(chain).resolves.toBe('success');
     expect(bodies('/order/payment')).toHaveLength(1);
     expect(wechatPay).toHaveBeenCalledTimes(1);
   });
 
   it('lets go of an SDK that has not answered once the reload after the return has settled', async () => {
-    const silent = deferred<unknown>();
-    wechatPay.mockReturnValueOnce(silent.promise);
     const store = await loaded();
-    const first = store.pay();
-    await settle();
-    const reload = deferred<unknown>();
-    handlers['/order/getOrder'] = () => reload.promise;
-
-    store.regained();
+    const first = await pressWaiting(store);
+    const reload = regainedHeld(store);
     await settle();
     expect(store.paying).toBe(true);
     reload.resolve({ code: 1, data: ORDER });
@@ -237,60 +250,42 @@ describe('one payment at a time', () => {
     expect(store.paying).toBe(false);
 
     // A newer chain owns the page: the first call's late answer never acts on it.
-    const late = deferred<unknown>();
-    wechatPay.mockReturnValueOnce(late.promise);
-    const second = store.pay();
+    const second = await pressWaiting(store);
     expect(store.paying).toBe(true);
-    await settle();
-    silent.resolve({ errCode: 0 });
-    await expect(first).resolves.toBeNull();
+    first.sdk.resolve({ errCode: 0 });
+    await expect(first.chain).resolves.toBeNull();
     expect(store.paying).toBe(true);
-    late.resolve({ errCode: -2 });
-    await expect(second).resolves.toBe('failed');
+    second.sdk.resolve({ errCode: -2 });
+    await expect(second.chain).resolves.toBe('failed');
     expect(store.paying).toBe(false);
   });
 
   it('reads a let-go SDK’s late answer by the method chosen at its press', async () => {
-    const slow = deferred<unknown>();
-    wechatPay.mockReturnValueOnce(slow.promise);
     const store = await loaded();
-    const first = store.pay();
-    await settle();
-    store.regained();
-    await settle();
+    const { chain, sdk } = await letGo(store);
     expect(store.paying).toBe(false);
     store.setPayType(1);
-    slow.resolve({ errCode: -2 });
-    await expect(first).resolves.toBe('failed');
+    sdk.resolve({ errCode: -2 });
+    await expect(chain).resolves.toBe('failed');
     expect(bodies('/order/payment')).toEqual([{ type: 'wechat', orderno: 'HY1' }]);
     expect(aliPay).not.toHaveBeenCalled();
   });
 
   it('drops a let-go SDK’s answer once a newer chain has started, even after it ended', async () => {
-    const slow = deferred<unknown>();
-    wechatPay.mockReturnValueOnce(slow.promise);
     const store = await loaded();
-    const first = store.pay();
-    await settle();
-    store.regained();
-    await settle();
+    const { chain, sdk } = await letGo(store);
     handlers['/order/payment'] = () => Promise.reject(new Error('refused'));
     await expect(store.pay()).resolves.toBeNull();
-    slow.resolve({ errCode: 0 });
-    await expect(first).resolves.toBeNull();
+    sdk.resolve({ errCode: 0 });
+    await expect(chain).resolves.toBeNull();
   });
 
   it('a press after the SDK answered during the reload keeps its own guard', async () => {
-    const sdk = deferred<unknown>();
-    wechatPay.mockReturnValueOnce(sdk.promise);
     const store = await loaded();
-    const first = store.pay();
-    await settle();
-    const reload = deferred<unknown>();
-    handlers['/order/getOrder'] = () => reload.promise;
-    store.regained();
-    sdk.resolve({ errCode: -2 });
-    await expect(first).resolves.toBe('failed');
+    const first = await pressWaiting(store);
+    const reload = regainedHeld(store);
+    first.sdk.resolve({ errCode: -2 });
+    await expect(first.chain).resolves.toBe('failed');
 
     const payment = deferred<unknown>();
     handlers['/order/payment'] = () => payment.promise;
@@ -304,13 +299,8 @@ describe('one payment at a time', () => {
   });
 
   it('a return while a newer press waits for its parameters keeps that press’s guard', async () => {
-    const silent = deferred<unknown>();
-    wechatPay.mockReturnValueOnce(silent.promise);
     const store = await loaded();
-    const first = store.pay();
-    await settle();
-    store.regained();
-    await settle();
+    const first = await letGo(store);
     const payment = deferred<unknown>();
     handlers['/order/payment'] = () => payment.promise;
     const second = store.pay();
@@ -320,28 +310,21 @@ describe('one payment at a time', () => {
     await expect(store.pay()).resolves.toBeNull();
     payment.resolve({ code: 1, data: { param: WECHAT_PARAM } });
     await expect(second).resolves.toBe('success');
-    silent.resolve({ errCode: 0 });
-    await expect(first).resolves.toBeNull();
+    first.sdk.resolve({ errCode: 0 });
+    await expect(first.chain).resolves.toBeNull();
   });
 
   it('a newer call that has not answered is let go too, whatever the older one does', async () => {
-    const older = deferred<unknown>();
-    const newer = deferred<unknown>();
-    wechatPay.mockReturnValueOnce(older.promise).mockReturnValueOnce(newer.promise);
     const store = await loaded();
-    const first = store.pay();
-    await settle();
-    store.regained();
-    await settle();
-    const second = store.pay();
-    await settle();
-    older.resolve({ errCode: 0 });
-    await expect(first).resolves.toBeNull();
+    const first = await letGo(store);
+    const second = await pressWaiting(store);
+    first.sdk.resolve({ errCode: 0 });
+    await expect(first.chain).resolves.toBeNull();
     store.regained();
     await settle();
     expect(store.paying).toBe(false);
-    newer.resolve({ errCode: 0 });
-    await expect(second).resolves.toBe('success');
+    second.sdk.resolve({ errCode: 0 });
+    await expect(second.chain).resolves.toBe('success');
   });
 
   it('drops the verdict once the page has closed', async () => {
