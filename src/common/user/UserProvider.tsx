@@ -118,16 +118,9 @@ export function UserProvider({ children }: { children: React.ReactNode }) {
       setMessageCount(0);
       setUserInfo(null);
     }
-    // A stored token signs in at start-up; a later login brings its own token (changeLogin).
+    // A stored token signs in at start-up.
     if (first) {
-      getToken()
-        .then(stored => {
-          if (stored && gen === generation.current) {
-            setToken(stored);
-            setLogin(true);
-          }
-        })
-        .catch(ignore);
+      changeLogin(true);
     }
     const sub = onDeviceEvent(DeviceEvents.Logout, payload => {
       if (!boundLogin || handled) {
@@ -155,7 +148,7 @@ export function UserProvider({ children }: { children: React.ReactNode }) {
         .catch(ignore);
     });
     return () => sub.remove();
-  }, [login, endLogin]);
+  }, [login, changeLogin, endLogin]);
 
   // Run-long stores learn of every change of account, also while their screens are closed.
   useEffect(() => publishAccount(accountKey(login, token)), [login, token]);
