@@ -1,4 +1,4 @@
-/* global window, document -- these run in the page */
+/* global window, document, getComputedStyle -- these run in the page */
 import assert from 'node:assert/strict';
 import { shownTestId, signedIn, until } from '../helpers.mjs';
 
@@ -115,6 +115,114 @@ export async function everySafetyRouteOpens({ page, context, baseUrl }) {
 
 export async function everyOtherRouteOpens({ page, context, baseUrl }) {
   await openRoutes(page, context, baseUrl, n => !inArea(n));
+}
+
+// While a screen's chunk is on its way, its header (title and a working back) is drawn over its
+// own page colour, and the screen then takes its place without a change of colour or title.
+// What the card of the marked screen shows: its page colour (the last opaque layer, from the
+// screen's root up, that spans the card's width and most of its height, seen low on the left
+// where content seldom is) and the texts in its header band. `mark` first marks the card of the
+// screen still loading, if one is.
+const lookOfCard = mark => {
+  if (mark) {
+    const standIn = document.querySelector('[data-testid="screen-loading"]');
+    if (!standIn) {
+      return null;
+    }
+    standIn.parentElement.dataset.card = 'held';
+  }
+  const card = document.querySelector('[data-card="held"]');
+  if (!card) {
+    return null;
+  }
+  const frame = card.getBoundingClientRect();
+  const opaque = el => {
+    const colour = getComputedStyle(el).backgroundColor;
+    return colour !== 'transparent' && !colour.endsWith(', 0)') ? colour : null;
+  };
+  let background = null;
+  const layers = document.elementsFromPoint(frame.x + 2, frame.y + frame.height * 0.8).reverse();
+  for (const el of layers) {
+    const box = el.getBoundingClientRect();
+    const spans = box.width >= frame.width - 1 && box.height >= frame.height * 0.5;
+    if (card.contains(el) && el !== card && spans && opaque(el)) {
+      background = opaque(el);
+    }
+  }
+  const texts = [...card.querySelectorAll('div[dir="auto"]')]
+    .map(t => [t.innerText, t.getBoundingClientRect()])
+    .filter(([text, box]) => text && box.y < frame.y + 100)
+    .map(([text, box]) => [text, Math.round(box.x + box.width / 2), Math.round(box.y)]);
+  return { background, texts };
+};
+
+export async function everyScreenStillLoadingShowsItsHeaderOverItsOwnPage({
+  page,
+  context,
+  baseUrl,
+}) {
+  await context.grantPermissions(['camera'], { origin: new URL(baseUrl).origin });
+  await signedIn(context);
+  let held;
+  await page.route(/\.js$/, route => (held ? held.push(route) : route.continue()));
+  await page.goto(PAGE);
+  await shownTestId(page, 'tab-Home').waitFor({ timeout: 20000 });
+  const release = () => {
+    const routes = held ?? [];
+    held = undefined;
+    return Promise.all(routes.map(r => r.continue()));
+  };
+  const open = (route, p) =>
+    page.evaluate(
+      ([name, args]) =>
+        window.__hynRoutes.navigation.reset({
+          index: 1,
+          routes: [{ name: 'Tab' }, { name, params: args }],
+        }),
+      [route, p],
+    );
+
+  // The back of a screen still loading leads back at once.
+  held = [];
+  await open('UserSetting');
+  await shownTestId(page, 'navbar-back').click();
+  await until(
+    () => page.evaluate(() => window.__hynRoutes.navigation.getCurrentRoute()?.name === 'Home'),
+    'the tab page after back',
+  );
+  await release();
+
+  const names = (await page.evaluate(() => window.__hynRoutes.names)).filter(
+    n => !['Splash', 'PrivacyPage', 'Guide', 'Tab'].includes(n),
+  );
+  const params = paramsFor(baseUrl);
+  const mismatches = [];
+  let seen = 0;
+  for (const name of names) {
+    held = [];
+    await open(name, params[name]);
+    const loading = await page.evaluate(lookOfCard, true);
+    if (!loading) {
+      // Its module came with an earlier screen's.
+      await release();
+      continue;
+    }
+    seen += 1;
+    await release();
+    await shownTestId(page, 'screen-loading').waitFor({ state: 'detached' });
+    // The screen's first data may still change what it shows; its page and header do not.
+    await page.waitForTimeout(100);
+    const drawn = await page.evaluate(lookOfCard, false);
+    const moved = loading.texts.filter(
+      ([text, x, y]) => !drawn.texts.some(t => t[0] === text && t[1] === x && t[2] === y),
+    );
+    if (loading.background !== drawn.background || moved.length) {
+      mismatches.push({ name, loading, drawn: drawn.background, moved });
+    }
+    await page.evaluate(() => delete document.querySelector('[data-card="held"]')?.dataset.card);
+  }
+  assert.ok(seen > names.length / 2, `only ${seen} screens were seen loading`);
+  assert.deepEqual(mismatches, []);
 }
 
 // The course page is not part of the first load, and it arrives without being opened: fetched

@@ -1,10 +1,17 @@
 import React, { createContext, useContext } from 'react';
-import { lazyScreen } from './lazyScreen';
+import { AppColor } from '@/common/look';
+import { lazyScreen, type ScreenFrame } from './lazyScreen';
+
+const frame: ScreenFrame = {
+  title: '签名',
+  background: '#fff',
+  header: { mode: 'light', style: { backgroundColor: AppColor.primary } },
+};
 
 /** The two signature screens; each loads when it is first opened. */
 export const signatureScreens = {
-  pad: lazyScreen(() => import('@/common/signature/PadSignature'), 'Signature'),
-  canvas: lazyScreen(() => import('@/common/signature/CanvasSignature'), 'Signature'),
+  pad: lazyScreen(() => import('@/common/signature/PadSignature'), 'Signature', frame),
+  canvas: lazyScreen(() => import('@/common/signature/CanvasSignature'), 'Signature', frame),
 };
 
 /** True when the stack chose the native signature pad (Android below API level 23). */

@@ -1,8 +1,9 @@
 import React from 'react';
 import { Text } from 'react-native';
 import { DefaultTheme, ThemeProvider } from '@react-navigation/native';
-import { act, render as baseRender, screen } from '@testing-library/react-native';
-import { lazyScreen } from './lazyScreen';
+import { act, fireEvent, render as baseRender, screen } from '@testing-library/react-native';
+import { TestStack, testNavigation } from '@/common/widgets/testStack';
+import { lazyScreen, type ScreenFrame } from './lazyScreen';
 
 function Hello({ who }: { who: string }) {
   return <Text>hello {who}</Text>;
@@ -83,5 +84,52 @@ describe('lazyScreen', () => {
     render(<Screen who="again" />);
     expect(await screen.findByText('hello again')).toBeTruthy();
     expect(load).toHaveBeenCalledTimes(2);
+  });
+
+  describe('with the screen frame', () => {
+    const frame: ScreenFrame = { title: '我的订单', background: '#F5F5F5' };
+    const drawInStack = (Screen: React.ComponentType<any>, params?: object) =>
+      baseRender(<TestStack before={['Home']} element={<Screen route={{ params }} />} />);
+
+    it('draws the header with the title over the page colour, and its back works', async () => {
+      const Screen = lazyScreen(
+        () => new Promise<{ Hello: typeof Hello }>(() => {}),
+        'Hello',
+        frame,
+      );
+      drawInStack(Screen);
+      await act(async () => {});
+      expect(screen.getByTestId('screen-loading')).toHaveStyle({ backgroundColor: '#F5F5F5' });
+      expect(screen.getByText('我的订单')).toBeTruthy();
+      fireEvent.press(screen.getByTestId('navbar-back'));
+      expect(testNavigation.getCurrentRoute()?.name).toBe('Home');
+    });
+
+    it.each([
+      [{ n: 2 }, '第2页', true],
+      [{}, undefined, false],
+    ])('the title read from params %j: %p', async (params, title, header) => {
+      const Screen = lazyScreen(() => new Promise<{ Hello: typeof Hello }>(() => {}), 'Hello', {
+        ...frame,
+        title: ({ n }) => (typeof n === 'number' ? `第${n}页` : undefined),
+      });
+      drawInStack(Screen, params);
+      await act(async () => {});
+      expect(screen.queryByTestId('navbar-back') !== null).toBe(header);
+      expect(screen.queryByText('我的订单')).toBeNull();
+      if (title) {
+        expect(screen.getByText(title)).toBeTruthy();
+      }
+    });
+
+    it('a screen without a header gets none', async () => {
+      const Screen = lazyScreen(() => new Promise<{ Hello: typeof Hello }>(() => {}), 'Hello', {
+        background: '#eef0f3',
+      });
+      drawInStack(Screen);
+      await act(async () => {});
+      expect(screen.getByTestId('screen-loading')).toHaveStyle({ backgroundColor: '#eef0f3' });
+      expect(screen.queryByTestId('navbar-back')).toBeNull();
+    });
   });
 });

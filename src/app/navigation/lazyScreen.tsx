@@ -1,21 +1,41 @@
 import React, { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useTheme } from '@react-navigation/native';
+import { NavBar, type NavBarProps } from '@/common/widgets/NavBar';
 
 type Screen = React.ComponentType<any>;
+type Params = Record<string, unknown>;
 
 /** A stack screen whose module is loaded when it is first drawn (or preloaded). */
 export type LazyScreen = Screen & {
   /** Starts loading the screen's module; the same promise for every call until one fails. */
   preload: () => Promise<Screen>;
+  /** What is drawn while the module loads. */
+  frame?: ScreenFrame;
 };
 
-// While the module loads, the stack's own card colour fills the screen, so the switch to the
-// real screen shows no blank flash and nothing moves.
-function ScreenBackground() {
+/** What a screen draws first, shown while its module loads. */
+export interface ScreenFrame {
+  /** The page colour under the screen's content. */
+  background: string;
+  /** Its header's title, or read from the route's params; undefined: the screen has no header. */
+  title?: string | ((params: Params) => string | undefined);
+  /** Its header's mode and bar style, where they are not the plain white bar. */
+  header?: Pick<NavBarProps, 'mode' | 'style'>;
+}
+
+// While the module loads, the screen's header (with a working back) over its page colour, so the
+// switch to the real screen shows no flash and nothing moves. Without a frame: the stack's card.
+function StandIn({ frame, params }: { frame?: ScreenFrame; params?: Params }) {
   const { colors } = useTheme();
+  const title = typeof frame?.title === 'function' ? frame.title(params ?? {}) : frame?.title;
   return (
-    <View testID="screen-loading" style={[styles.fill, { backgroundColor: colors.background }]} />
+    <View
+      testID="screen-loading"
+      style={[styles.fill, { backgroundColor: frame?.background ?? colors.background }]}
+    >
+      {title === undefined ? null : <NavBar title={title} {...frame?.header} />}
+    </View>
   );
 }
 
@@ -29,6 +49,7 @@ function ScreenBackground() {
 export function lazyScreen<M extends Record<K, Screen>, K extends keyof M & string>(
   load: () => Promise<M>,
   name: K,
+  frame?: ScreenFrame,
 ): LazyScreen {
   let pending: Promise<Screen> | undefined;
   let loaded: Screen | undefined;
@@ -49,7 +70,7 @@ export function lazyScreen<M extends Record<K, Screen>, K extends keyof M & stri
     }
     return pending;
   };
-  function Lazy(props: object) {
+  function Lazy(props: { route?: { params?: Params } }) {
     // A screen already loaded (prefetched) draws in the first frame.
     const [Ready, setReady] = useState<Screen | undefined>(() => loaded);
     const [failure, setFailure] = useState<{ error: unknown }>();
@@ -70,10 +91,11 @@ export function lazyScreen<M extends Record<K, Screen>, K extends keyof M & stri
       // Thrown while drawing, so the screen's error boundary shows it.
       throw failure.error;
     }
-    return Ready ? <Ready {...props} /> : <ScreenBackground />;
+    return Ready ? <Ready {...props} /> : <StandIn frame={frame} params={props.route?.params} />;
   }
   Lazy.displayName = `Lazy(${name})`;
   Lazy.preload = preload;
+  Lazy.frame = frame;
   return Lazy;
 }
 

@@ -34,6 +34,13 @@ describe('route table', () => {
     await expect((c as unknown as Preloadable).preload()).resolves.toEqual(screenType);
   });
 
+  it('every lazily bound route names what it draws while loading', () => {
+    const frames = lazyRoutes
+      .filter(r => r.name !== 'Signature')
+      .map(r => [r.name, (r.component as { frame?: { background?: unknown } }).frame?.background]);
+    expect(frames.filter(([, background]) => typeof background !== 'string')).toEqual([]);
+  });
+
   it('prefetches only routes of the table that load lazily', () => {
     for (const name of prefetchedAfterStart) {
       expect(isLazy(stackRoutes.find(r => r.name === name)?.component)).toBe(true);
