@@ -257,3 +257,21 @@ export const pictureOf = (page, testId) =>
     const shown = hits.find(el => !el.closest('[aria-hidden="true"]'));
     return shown?.querySelector('img')?.getAttribute('src') ?? null;
   }, testId);
+
+// Picks the quiz options of these letters on the question shown.
+export async function chooseAnswers(page, ...letters) {
+  for (const letter of letters) {
+    await shownTestId(page, `option-${letter}`).click();
+  }
+}
+
+// Every question of the seeded talk quiz right at once, then back on the talk.
+export async function passQuiz(page) {
+  await shownText(page, '答题').waitFor();
+  await chooseAnswers(page, 'C');
+  await shownTestId(page, 'quiz-next').click();
+  await chooseAnswers(page, 'D', 'A', 'B');
+  await shownTestId(page, 'quiz-next').click();
+  await chooseAnswers(page, 'B');
+  await shownText(page, '提交答卷').click();
+}

@@ -117,7 +117,10 @@ describe('creating', () => {
   });
 
   for (const [label, body] of [
-    ['another driver’s plate', { car_number: '沪C·11111', ...dates, status: 1 }],
+    [
+      'a plate of a company the driver does not work for',
+      { car_number: '粤D·88888', ...dates, status: 1 },
+    ],
     ['a missing date', { car_number: '京A·52012', sdate: '', edate: '2027-01-02', status: 1 }],
     ['an unknown status', { car_number: '京A·52012', ...dates, status: 3 }],
   ] as const) {

@@ -16,7 +16,7 @@ const items302 = [
     ],
   },
 ];
-const valid302 = { car_id: 302, car_number: '京B67890', items: items302, sign: 'http://h/s.png' };
+const valid302 = { car_id: 302, car_number: '京B·70331', items: items302, sign: 'http://h/s.png' };
 
 const log = async (path: string) =>
   (await app.inject({ method: 'GET', url: `/__test/log?path=${path}` })).json().data;
@@ -25,14 +25,14 @@ describe('vehicles and their checklists', () => {
   it('lists the driver’s vehicles', async () => {
     const res = await app.inject({ method: 'GET', url: '/cardanger/carlist', headers: { token } });
     assert.deepEqual(res.json().data, [
-      { car_id: 301, car_number: '京A12345' },
-      { car_id: 302, car_number: '京B67890' },
+      { car_id: 301, car_number: '京A·52012' },
+      { car_id: 302, car_number: '京B·70331' },
     ]);
   });
 
   for (const [label, body] of [
     ['by id', { car_id: 301 }],
-    ['by a scanned plate', { car_number: '京A12345' }],
+    ['by a scanned plate', { car_number: '京A·52012' }],
   ] as const) {
     it(`answers the grouped items ${label}, each child naming its group`, async () => {
       const { json } = await post(app, '/cardanger/config', { token, body });
@@ -74,7 +74,7 @@ describe('a submission', () => {
       created: list.data.data[0].created,
       err_num: 1,
       status: 1,
-      car_number: '京B67890',
+      car_number: '京B·70331',
     });
     assert.match(list.data.data[0].created, /^\d{4}-\d\d-\d\d \d\d:\d\d:\d\d$/);
     const detail = (await post(app, '/cardanger/detail', { token, body: { id: json.data.id } }))
@@ -111,7 +111,7 @@ describe('a submission', () => {
 
   const refusals: Array<[string, object, string]> = [
     ['no vehicle', { ...valid302, car_id: undefined, car_number: undefined }, '请选择车辆'],
-    ['a plate of another vehicle', { ...valid302, car_number: '京A12345' }, '车牌号与车辆不符'],
+    ['a plate of another vehicle', { ...valid302, car_number: '京A·52012' }, '车牌号与车辆不符'],
     [
       'an item left out',
       { ...valid302, items: [{ id: 3, children: [items302[0].children[0]] }] },

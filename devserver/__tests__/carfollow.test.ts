@@ -25,8 +25,8 @@ describe('ride-alongs', () => {
 
   it('lists the driver’s records newest first, ended ones with their hours', async () => {
     assert.deepEqual(await page1(), [
-      { id: 5002, stime: '2026-12-26 13:30:00', car_number: '京C13579', status: 2, times: 1.5 },
-      { id: 5001, stime: '2026-12-20 08:00:00', car_number: '京A12345', status: 2, times: 3 },
+      { id: 5002, stime: '2026-12-26 13:30:00', car_number: '京C·13579', status: 2, times: 1.5 },
+      { id: 5001, stime: '2026-12-20 08:00:00', car_number: '沪C·11111', status: 2, times: 3 },
     ]);
     const { json } = await post(app, '/carfollow/detail', { token, body: { id: 5001 } });
     assert.deepEqual(

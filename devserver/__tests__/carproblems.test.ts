@@ -7,7 +7,7 @@ const app = testApp();
 const token = TOKENS.verified;
 const photos = ['http://h/uploads/a/1.png', 'http://h/uploads/b/2.png'];
 const hazard = {
-  car_number: '京B67890',
+  car_number: '京B·70331',
   item: 3,
   content: 302,
   risk_level: 2,
@@ -33,7 +33,7 @@ describe('configuration and list', () => {
   it('answers the driver’s plates and the items with their contents', async () => {
     const res = await app.inject({ method: 'GET', url: '/carproblems/config', headers: { token } });
     const { data } = res.json();
-    assert.deepEqual(data.carList, [{ car_number: '京A12345' }, { car_number: '京B67890' }]);
+    assert.deepEqual(data.carList, [{ car_number: '京A·52012' }, { car_number: '京B·70331' }]);
     assert.deepEqual(
       data.items.map((i: { id: number; content: Array<{ id: number }> }) => [
         i.id,
@@ -91,7 +91,7 @@ describe('a registration', () => {
   });
 
   for (const [label, body, msg] of [
-    ['another driver’s plate', { ...hazard, car_number: '冀C24680' }, '请选择车辆'],
+    ['another driver’s plate', { ...hazard, car_number: '沪C·11111' }, '请选择车辆'],
     ['a content of another item', { ...hazard, content: 101 }, '排查内容与排查项目不符'],
     ['an unknown risk level', { ...hazard, risk_level: 3 }, '请选择风险评估'],
     ['a hazard without a description', { ...hazard, remark: '' }, '请填写隐患描述'],

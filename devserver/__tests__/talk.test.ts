@@ -36,6 +36,7 @@ describe('the list', () => {
       [
         [1, 2],
         [2, 2],
+        [15, 2],
       ],
     );
     assert.deepEqual(Object.keys(first.data[0]).sort(), ['created', 'id', 'line', 'status']);
@@ -114,7 +115,7 @@ describe('the submission', () => {
     const list = (await call('/talk/index', { page: 1 })).data;
     assert.deepEqual(
       list.waitList.map((r: { id: number }) => r.id),
-      [2],
+      [2, 15],
     );
     assert.equal(list.data[0].id, 1);
     assert.equal((await call('/talk/update', body)).msg, '该谈话已处理');

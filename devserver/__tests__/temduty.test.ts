@@ -28,14 +28,15 @@ describe('/car/check', () => {
     });
   }
 
-  it('refuses an unknown plate, a plate of another driver and a missing one', async () => {
-    for (const [body, token] of [
-      [{ car_number: '京Z·00000' }, TOKENS.verified],
-      [{ car_number: '京A·52012' }, TOKENS.unverified],
-      [{}, TOKENS.verified],
-    ] as const) {
-      assert.equal((await call('/car/check', body, token)).code, 0);
+  it('refuses an unknown plate and a missing one', async () => {
+    for (const body of [{ car_number: '京Z·00000' }, {}]) {
+      assert.equal((await call('/car/check', body)).code, 0);
     }
+  });
+
+  it('tells a driver of no company that the vehicle is another company’s', async () => {
+    const answer = await call('/car/check', { car_number: '京A·52012' }, TOKENS.unverified);
+    assert.deepEqual(answer.data, { status: 0, cando: flags(0, 0, 0) });
   });
 
   it('needs a login', async () => {

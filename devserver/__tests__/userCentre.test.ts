@@ -33,7 +33,7 @@ describe('/person/mycompany', () => {
 
   for (const [who, token, count] of [
     ['unverified', TOKENS.unverified, 0],
-    ['test', TOKENS.test, 1],
+    ['test', TOKENS.test, 2],
   ] as const) {
     it(`answers the ${who} account with its own ${count} rows`, async () => {
       const { json } = await post(app, '/person/mycompany', { token });

@@ -6,85 +6,52 @@ import { join } from 'node:path';
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 import type { ServerContext } from '../context';
 import { ok, refuse } from '../envelope';
-import { perState } from '../perState';
 import { whole } from '../fields';
+import {
+  addVehicle,
+  companies,
+  companyOf,
+  standingOf,
+  vehicleByPlate,
+  vehiclesOf,
+  type Vehicle,
+} from '../fleet';
 import { DEFAULT_SEED_DIR } from '../state';
 
-interface Titled {
-  id: number;
-  title: string;
-}
-
-interface UserCar {
-  id: number;
-  user: number;
-  company_id: number;
-  department_id: number;
-  // 1 complete vehicle, 2 tractor unit, 3 trailer; 0 none recorded.
-  car_attribute: number;
-  car_number: string;
-}
-
-interface UserCarsSeed {
-  companies: Titled[];
-  departments: Record<string, Titled[]>;
-  cars: UserCar[];
-}
-
-const carsSeed = JSON.parse(
-  readFileSync(join(DEFAULT_SEED_DIR, 'userCars.json'), 'utf8'),
-) as UserCarsSeed;
-
-interface UserCarsState {
-  nextId: number;
-  cars: UserCar[];
-}
-
-// A reset replaces `ctx.state`, and with it the vehicles.
-const carsOf = perState((): UserCarsState => {
-  const cars = carsSeed.cars.map(car => ({ ...car }));
-  return { nextId: Math.max(0, ...cars.map(c => c.id)) + 1, cars };
-});
-
-const carBody = (request: FastifyRequest) => (request.body ?? {}) as Record<string, unknown>;
-const departmentsOf = (companyId: number | undefined): Titled[] | undefined =>
-  companyId === undefined ? undefined : carsSeed.departments[String(companyId)];
-const companyOf = (companyId: number | undefined) =>
-  carsSeed.companies.find(c => c.id === companyId);
-
-// Per driver and plate: 0 other company, 1 not bound, 2 may work; each flag 1 direct, 2 behind
-// the trip responsibility letter, 0 not offered.
+// Per driver and plate, each flag 1 direct, 2 behind the trip responsibility letter, 0 not
+// offered; a plate not listed offers nothing.
 interface ScanSeed {
-  checks: Record<string, Record<string, { status: number; cando: Record<string, number> }>>;
+  cando: Record<string, Record<string, Record<string, number>>>;
 }
 
 const scanSeed = JSON.parse(readFileSync(join(DEFAULT_SEED_DIR, 'scan.json'), 'utf8')) as ScanSeed;
+const NOTHING = { carcheck_status: 0, cardanger_status: 0, talk_status: 0 };
 
-function myCar(ctx: ServerContext, request: FastifyRequest, id: unknown): UserCar | undefined {
+const carBody = (request: FastifyRequest) => (request.body ?? {}) as Record<string, unknown>;
+
+function myCar(ctx: ServerContext, request: FastifyRequest, id: unknown): Vehicle | undefined {
   const wanted = whole(id);
-  return carsOf(ctx).cars.find(c => c.id === wanted && c.user === request.userId);
+  return vehiclesOf(ctx, request.userId!).find(c => c.car_id === wanted);
 }
 
 export function registerCarRoutes(app: FastifyInstance, ctx: ServerContext) {
   app.post('/car/check', async request => {
     const plate = carBody(request).car_number;
-    const check =
-      typeof plate === 'string' ? scanSeed.checks[String(request.userId)]?.[plate] : undefined;
-    if (!check) {
+    const vehicle = vehicleByPlate(ctx, plate);
+    if (!vehicle) {
       return refuse(0, '未查询到车辆信息');
     }
-    return ok({ status: check.status, cando: { ...check.cando } });
+    const cando = scanSeed.cando[String(request.userId)]?.[vehicle.car_number] ?? NOTHING;
+    return ok({ status: standingOf(request.userId!, vehicle), cando: { ...cando } });
   });
 
   app.post('/car/list', async request =>
     ok(
-      carsOf(ctx)
-        .cars.filter(c => c.user === request.userId)
-        .map(c => ({
-          id: c.id,
-          car_number: c.car_number,
-          company_name: companyOf(c.company_id)?.title ?? '',
-        })),
+      vehiclesOf(ctx, request.userId!).map(c => ({
+        id: c.car_id,
+        car_number: c.car_number,
+        company_name: companyOf(c.company_id)?.title ?? '',
+      })),
     ),
   );
 
@@ -97,10 +64,10 @@ export function registerCarRoutes(app: FastifyInstance, ctx: ServerContext) {
     return ok({ company_id, department_id, car_attribute, car_number });
   });
 
-  app.post('/car/company', async () => ok(carsSeed.companies.map(c => ({ ...c }))));
+  app.post('/car/company', async () => ok(companies.map(({ id, title }) => ({ id, title }))));
 
   app.post('/car/depart', async request => {
-    const departments = departmentsOf(whole(carBody(request).company_id));
+    const departments = companyOf(whole(carBody(request).company_id))?.departments;
     if (!departments) {
       return refuse(0, '单位不存在');
     }
@@ -116,7 +83,7 @@ export function registerCarRoutes(app: FastifyInstance, ctx: ServerContext) {
     if (!companyOf(companyId)) {
       return refuse(0, '请选择车辆所在单位');
     }
-    if (!departmentsOf(companyId)?.some(d => d.id === departmentId)) {
+    if (!companyOf(companyId)?.departments.some(d => d.id === departmentId)) {
       return refuse(0, '请选择车辆所在组织');
     }
     if (attribute === undefined || attribute < 1 || attribute > 3) {
@@ -131,16 +98,20 @@ export function registerCarRoutes(app: FastifyInstance, ctx: ServerContext) {
       car_attribute: attribute,
       car_number: carNumber,
     };
-    const own = carsOf(ctx);
-    if (body.car_id !== undefined) {
-      const car = myCar(ctx, request, body.car_id);
-      if (!car) {
-        return refuse(0, '车辆不存在');
-      }
+    const car = body.car_id === undefined ? undefined : myCar(ctx, request, body.car_id);
+    if (body.car_id !== undefined && !car) {
+      return refuse(0, '车辆不存在');
+    }
+    // One plate, one vehicle: every feature finds a vehicle by its plate.
+    const holder = vehicleByPlate(ctx, carNumber);
+    if (holder && holder !== car) {
+      return refuse(0, '该车牌号已登记');
+    }
+    if (car) {
       Object.assign(car, fields);
       return ok(null, '提交成功');
     }
-    own.cars.push({ id: own.nextId++, user: request.userId!, ...fields });
+    addVehicle(ctx, { ...fields, driver: request.userId! });
     return ok(null, '提交成功');
   });
 }

@@ -8,6 +8,7 @@ import type { ServerContext } from '../context';
 import { ok, refuse } from '../envelope';
 import { perState } from '../perState';
 import { bodyOf, whole } from '../fields';
+import { vehiclesOf, workableVehicle } from '../fleet';
 import { DEFAULT_SEED_DIR } from '../state';
 import { storeRemoteFile } from '../uploads';
 
@@ -37,7 +38,6 @@ interface SeedCheck {
 }
 
 interface CarcheckSeed {
-  vehicles: Record<string, string[]>;
   forms: CheckForm[];
   checks: SeedCheck[];
 }
@@ -220,8 +220,8 @@ export function registerCarcheckRoutes(app: FastifyInstance, ctx: ServerContext)
 
   app.get('/carcheck/carList', async request =>
     ok(
-      (seed.vehicles[String(request.userId)] ?? []).map((car_number, i) => ({
-        id: i + 1,
+      vehiclesOf(ctx, request.userId!).map(({ car_id, car_number }) => ({
+        id: car_id,
         car_number,
       })),
     ),
@@ -233,7 +233,8 @@ export function registerCarcheckRoutes(app: FastifyInstance, ctx: ServerContext)
     const status = whole(body.status);
     const sdate = text(body.sdate);
     const edate = text(body.edate);
-    if (!(seed.vehicles[String(request.userId)] ?? []).includes(carNumber)) {
+    // His own vehicles, or a scanned one he stands in for.
+    if (!workableVehicle(ctx, request.userId!, carNumber)) {
       return refuse(0, '车辆不存在');
     }
     if (!DAY.test(sdate) || !DAY.test(edate)) {

@@ -6,13 +6,9 @@ import type { FastifyInstance } from 'fastify';
 import { accountOf, type ServerContext } from '../context';
 import { ok, refuse } from '../envelope';
 import { bodyOf, beijingNow, whole } from '../fields';
+import { vehiclesOf, workableVehicle, type Vehicle } from '../fleet';
 import { DEFAULT_SEED_DIR, type State } from '../state';
 import { seedPicture } from '../uploads';
-
-interface Vehicle {
-  car_id: number;
-  car_number: string;
-}
 
 interface ConfigItem {
   id: number;
@@ -47,7 +43,7 @@ interface SeedChecklist {
 }
 
 interface CardangerSeed {
-  vehicles: Record<string, Vehicle[]>;
+  // By vehicle id; a vehicle without its own takes `default`.
   configs: Record<string, VehicleConfig>;
   checklists: SeedChecklist[];
 }
@@ -89,7 +85,8 @@ const seed = JSON.parse(
 
 const states = new WeakMap<State, CardangerState>();
 
-const vehiclesOf = (userId: number): Vehicle[] => seed.vehicles[String(userId)] ?? [];
+const configOf = (vehicle: Vehicle): VehicleConfig =>
+  seed.configs[String(vehicle.car_id)] ?? seed.configs.default;
 
 // The record's copy of the checklist as it was when submitted.
 function recordGroups(config: VehicleConfig, results: Map<number, [number, string]>) {
@@ -115,9 +112,9 @@ function cardangerOf(ctx: ServerContext): CardangerState {
   if (!own) {
     const state = ctx.state;
     const checklists = seed.checklists.map((s): Checklist => {
-      const vehicle = vehiclesOf(s.user).find(v => v.car_id === s.car_id)!;
+      const vehicle = vehiclesOf(ctx, s.user).find(v => v.car_id === s.car_id)!;
       const results = new Map(Object.entries(s.results).map(([id, r]) => [Number(id), r]));
-      const item = recordGroups(seed.configs[String(s.car_id)], results);
+      const item = recordGroups(configOf(vehicle), results);
       return {
         id: s.id,
         user: s.user,
@@ -155,16 +152,18 @@ const isObject = (value: unknown): value is Record<string, unknown> =>
 const isCoordinate = (value: unknown): value is number =>
   typeof value === 'number' && Number.isFinite(value);
 
-// The vehicle a body names: by id when it carries one, else by plate (a scanned vehicle).
-function vehicleOf(userId: number, body: Record<string, unknown>): Vehicle | undefined {
-  const mine = vehiclesOf(userId);
+// The vehicle a body names: one of the driver's own by id, else by plate a vehicle he may work
+// on (a scanned one, perhaps on temporary duty).
+function vehicleOf(
+  ctx: ServerContext,
+  userId: number,
+  body: Record<string, unknown>,
+): Vehicle | undefined {
   if (body.car_id !== undefined) {
     const id = whole(body.car_id);
-    return mine.find(v => v.car_id === id);
+    return vehiclesOf(ctx, userId).find(v => v.car_id === id);
   }
-  return typeof body.car_number === 'string'
-    ? mine.find(v => v.car_number === body.car_number)
-    : undefined;
+  return workableVehicle(ctx, userId, body.car_number);
 }
 
 // The sent answers by item id, or the refusal text.
@@ -210,15 +209,17 @@ function readResults(
 }
 
 export function registerCardangerRoutes(app: FastifyInstance, ctx: ServerContext) {
-  app.get('/cardanger/carlist', async request => ok(vehiclesOf(request.userId!)));
+  app.get('/cardanger/carlist', async request =>
+    ok(vehiclesOf(ctx, request.userId!).map(({ car_id, car_number }) => ({ car_id, car_number }))),
+  );
 
   // Body {car_id}, or {car_number} for a scanned vehicle.
   app.post('/cardanger/config', async request => {
-    const vehicle = vehicleOf(request.userId!, bodyOf(request));
+    const vehicle = vehicleOf(ctx, request.userId!, bodyOf(request));
     if (!vehicle) {
       return refuse(0, '未查询到车辆');
     }
-    const config = seed.configs[String(vehicle.car_id)];
+    const config = configOf(vehicle);
     return ok({
       items: config.groups.map(group => ({
         ...group,
@@ -231,14 +232,14 @@ export function registerCardangerRoutes(app: FastifyInstance, ctx: ServerContext
   app.post('/cardanger/add', async request => {
     const userId = request.userId!;
     const body = bodyOf(request);
-    const vehicle = vehicleOf(userId, body);
+    const vehicle = vehicleOf(ctx, userId, body);
     if (!vehicle) {
       return refuse(0, '请选择车辆');
     }
     if (body.car_number !== undefined && body.car_number !== vehicle.car_number) {
       return refuse(0, '车牌号与车辆不符');
     }
-    const config = seed.configs[String(vehicle.car_id)];
+    const config = configOf(vehicle);
     const results = readResults(config, body.items);
     if (typeof results === 'string') {
       return refuse(0, results);

@@ -8,13 +8,9 @@ import { ok, refuse } from '../envelope';
 import { perState } from '../perState';
 import { DEFAULT_SEED_DIR, withBase } from '../state';
 import { bodyOf, beijingNow, whole } from '../fields';
+import { companyOf, employersOf } from '../fleet';
 import { seedPicture } from '../uploads';
 import { isAddressList } from './carproblems';
-
-interface Company {
-  id: number;
-  title: string;
-}
 
 interface SeedRecord {
   id: number;
@@ -37,9 +33,11 @@ export interface FollowRecord {
 }
 
 const seed = JSON.parse(readFileSync(join(DEFAULT_SEED_DIR, 'carfollow.json'), 'utf8')) as {
-  companies: Company[];
   records: SeedRecord[];
 };
+
+// A driver rides along with the companies he works for.
+const companiesOf = (userId: number) => employersOf(userId).map(({ id, title }) => ({ id, title }));
 
 const RUNNING = 1;
 const ENDED = 2;
@@ -74,7 +72,7 @@ const hoursOf = (r: FollowRecord) =>
   r.etime ? Math.round((instantOf(r.etime) - instantOf(r.stime)) / 360000) / 10 : 0;
 
 export function registerCarfollowRoutes(app: FastifyInstance, ctx: ServerContext) {
-  app.get('/carfollow/companylist', async () => ok(seed.companies));
+  app.get('/carfollow/companylist', async request => ok(companiesOf(request.userId!)));
 
   // Body {page, pageSize}; newest first.
   app.post('/carfollow/index', async request => {
@@ -111,7 +109,7 @@ export function registerCarfollowRoutes(app: FastifyInstance, ctx: ServerContext
           stime: r.stime,
           etime: r.etime,
           car_number: r.car_number,
-          company: seed.companies.find(c => c.id === r.company_id)?.title ?? '',
+          company: companyOf(r.company_id)?.title ?? '',
           status: statusOf(r),
           times: hoursOf(r),
           time_str: String(Math.floor(hoursOf(r))),
@@ -133,7 +131,7 @@ export function registerCarfollowRoutes(app: FastifyInstance, ctx: ServerContext
       return refuse(0, '请输入跟车车牌号');
     }
     const companyId = whole(body.company_id);
-    if (!seed.companies.some(c => c.id === companyId)) {
+    if (!companiesOf(userId).some(c => c.id === companyId)) {
       return refuse(0, '请选择跟车公司');
     }
     if (!isAddressList(body.imgs, 1, 4)) {

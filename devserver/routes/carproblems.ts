@@ -8,6 +8,7 @@ import { accountOf, type ServerContext } from '../context';
 import { ok, refuse } from '../envelope';
 import { perState } from '../perState';
 import { bodyOf, beijingNow, whole } from '../fields';
+import { vehiclesOf } from '../fleet';
 import { DEFAULT_SEED_DIR, withBase } from '../state';
 import { seedPicture, storeRemoteFile } from '../uploads';
 
@@ -37,7 +38,6 @@ interface SeedProblem {
 }
 
 interface CarproblemsSeed {
-  cars: Record<string, string[]>;
   items: Item[];
   problems: SeedProblem[];
 }
@@ -116,11 +116,12 @@ export function registrationsOf(ctx: ServerContext): Problem[] {
 }
 
 const itemOf = (id: number | undefined) => seed.items.find(i => i.id === id);
-const carsOf = (userId: number) => seed.cars[String(userId)] ?? [];
+const platesOf = (ctx: ServerContext, userId: number) =>
+  vehiclesOf(ctx, userId).map(v => v.car_number);
 
 // The reason a registration body is refused, or null.
-function refusalOfAdd(userId: number, body: Record<string, unknown>): string | null {
-  if (typeof body.car_number !== 'string' || !carsOf(userId).includes(body.car_number)) {
+function refusalOfAdd(plates: string[], body: Record<string, unknown>): string | null {
+  if (typeof body.car_number !== 'string' || !plates.includes(body.car_number)) {
     return '请选择车辆';
   }
   const item = itemOf(whole(body.item));
@@ -189,7 +190,7 @@ export function registerCarproblemsRoutes(app: FastifyInstance, ctx: ServerConte
 
   app.get('/carproblems/config', async request =>
     ok({
-      carList: carsOf(request.userId!).map(car_number => ({ car_number })),
+      carList: platesOf(ctx, request.userId!).map(car_number => ({ car_number })),
       items: seed.items,
     }),
   );
@@ -252,7 +253,7 @@ export function registerCarproblemsRoutes(app: FastifyInstance, ctx: ServerConte
   app.post('/carproblems/add', async request => {
     const userId = request.userId!;
     const body = bodyOf(request);
-    const refusal = refusalOfAdd(userId, body);
+    const refusal = refusalOfAdd(platesOf(ctx, userId), body);
     if (refusal) {
       return refuse(0, refusal);
     }

@@ -7,6 +7,7 @@ import type { ServerContext } from '../context';
 import { ok, refuse } from '../envelope';
 import { perState } from '../perState';
 import { bodyOf, beijingNow } from '../fields';
+import { vehiclesOf } from '../fleet';
 import { DEFAULT_SEED_DIR, withBase } from '../state';
 import { storeRemoteFile } from '../uploads';
 
@@ -20,7 +21,6 @@ interface DisinfectRecord {
 }
 
 interface DisinfectSeed {
-  vehicles: Record<string, string[]>;
   // Per plate: 1 when a face match or a signature must prove the report.
   configs: Record<string, { is_face: number; is_sign: number }>;
   records: DisinfectRecord[];
@@ -38,16 +38,22 @@ const stateOf = perState((): { nextId: number; records: DisinfectRecord[] } => {
 });
 
 const text = (value: unknown) => (typeof value === 'string' ? value.trim() : '');
-const plates = (request: FastifyRequest) => seed.vehicles[String(request.userId)] ?? [];
+const plates = (ctx: ServerContext, request: FastifyRequest) =>
+  vehiclesOf(ctx, request.userId!).map(v => v.car_number);
 
 export function registerDisinfectRoutes(app: FastifyInstance, ctx: ServerContext) {
   app.get('/disinfect/carList', async request =>
-    ok(plates(request).map((car_number, i) => ({ id: i + 1, car_number }))),
+    ok(
+      vehiclesOf(ctx, request.userId!).map(({ car_id, car_number }) => ({
+        id: car_id,
+        car_number,
+      })),
+    ),
   );
 
   app.post('/disinfect/config', async request => {
     const carNumber = text(bodyOf(request).car_number);
-    if (!plates(request).includes(carNumber)) {
+    if (!plates(ctx, request).includes(carNumber)) {
       return refuse(0, '车辆不存在');
     }
     return ok({ ...(seed.configs[carNumber] ?? { is_face: 0, is_sign: 0 }) });
@@ -61,7 +67,7 @@ export function registerDisinfectRoutes(app: FastifyInstance, ctx: ServerContext
   app.post('/disinfect/add', async request => {
     const body = bodyOf(request);
     const carNumber = text(body.car_number);
-    if (!plates(request).includes(carNumber)) {
+    if (!plates(ctx, request).includes(carNumber)) {
       return refuse(0, '车辆不存在');
     }
     const img = text(body.img);

@@ -4,6 +4,7 @@ import type { FastifyInstance } from 'fastify';
 import { accountOf, type ServerContext } from '../context';
 import { NOT_LOGGED_IN, ok, refuse } from '../envelope';
 import { beijingNow } from '../fields';
+import { companyOf, employmentOf } from '../fleet';
 import { DEFAULT_SEED_DIR, withBase } from '../state';
 import { registerCertificateRoutes } from './personCertificates';
 
@@ -14,18 +15,19 @@ const personIndex = JSON.parse(
   readFileSync(join(DEFAULT_SEED_DIR, 'personIndex.json'), 'utf8'),
 ) as Record<string, Record<string, unknown>>;
 
-// Present (status 1) and past (status 0) employers per account id; read-only.
-const companies = JSON.parse(
-  readFileSync(join(DEFAULT_SEED_DIR, 'companies.json'), 'utf8'),
-) as Record<string, unknown[]>;
-
 export function registerPersonRoutes(app: FastifyInstance, ctx: ServerContext) {
   app.post('/person/mycompany', async request => {
     const account = accountOf(ctx, request);
     if (!account) {
       return NOT_LOGGED_IN;
     }
-    return ok(structuredClone(companies[String(account.record.id)] ?? []));
+    // Present (status 1), past (0) and pending (2) employers.
+    return ok(
+      employmentOf(account.record.id).map(({ company_id, status }) => {
+        const { title, legal, phone } = companyOf(company_id)!;
+        return { status, company: { title, legal, phone } };
+      }),
+    );
   });
 
   // The account and every token of it are gone; a reset brings the seeded account back.

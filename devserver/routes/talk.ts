@@ -144,7 +144,8 @@ export function registerTalkRoutes(app: FastifyInstance, ctx: ServerContext) {
     return ok({ waitList, data });
   });
 
-  // By id; with a plate alone (a scanned vehicle), the newest pending talk that lists it.
+  // By id; with a plate alone (a scanned vehicle), the newest pending talk of that vehicle: one
+  // that offers it or was held for it.
   app.post('/talk/info', async request => {
     const body = bodyOf(request);
     const own = mine(request);
@@ -155,7 +156,7 @@ export function registerTalkRoutes(app: FastifyInstance, ctx: ServerContext) {
     } else {
       const plate = text(body.car_number);
       talk = own
-        .filter(t => t.status === TO_DO && t.sel_car.includes(plate))
+        .filter(t => t.status === TO_DO && (t.sel_car.includes(plate) || t.car_number === plate))
         .sort((a, b) => b.created.localeCompare(a.created))[0];
     }
     if (!talk) {

@@ -90,7 +90,7 @@ export async function aChecklistIsFilledForAVehicleAndSentWithThePosition({
   await shownTestId(page, `danger-open-${id}`).click();
   await shownText(page, '隐患排查详情').waitFor();
   await shownText(page, '左前胎鼓包').waitFor();
-  for (const text of ['京B67890', '有异常', '定位 31.230400,121.473700', '王建军']) {
+  for (const text of ['京B·70331', '有异常', '定位 31.230400,121.473700', '王建军']) {
     assert.equal(await shownText(page, text).count(), 1, text);
   }
   await shot(page, '5-detail');

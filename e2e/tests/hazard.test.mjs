@@ -105,7 +105,7 @@ export async function aHazardIsRegisteredWithSignatureAndPhotosThenRectified({
     'submit_sign',
     'imgs',
   ]);
-  assert.equal(rest.car_number, '京B67890');
+  assert.equal(rest.car_number, '京B·70331');
   assert.deepEqual([rest.item, rest.content, rest.risk_level, rest.liable_type], [3, 302, 1, 1]);
   assert.match(rest.sdate, /^\d{4}-\d{2}-\d{2}$/);
 
@@ -123,7 +123,7 @@ export async function aHazardIsRegisteredWithSignatureAndPhotosThenRectified({
   await first.click();
   await shownText(page, '隐患详情与整改').waitFor();
   await shownText(page, '制动踏板发软').waitFor({ timeout: 15000 });
-  for (const text of ['王建军', '京B67890', '制动异常', '一般安全隐患', '自行整改', '整改结果']) {
+  for (const text of ['王建军', '京B·70331', '制动异常', '一般安全隐患', '自行整改', '整改结果']) {
     assert.equal(await shownText(page, text).count(), 1, text);
   }
   await shownTestId(page, 'change-submit').click();
@@ -171,7 +171,7 @@ export async function aHazardIsRegisteredWithSignatureAndPhotosThenRectified({
 
 export async function aRideAlongIsStartedAndEnded({ page, context, api }) {
   await openSignedIn(page, context, 'CarFollow');
-  await shownText(page, '2026年12月26日(京C13579)').waitFor({ timeout: 15000 });
+  await shownText(page, '2026年12月26日(京C·13579)').waitFor({ timeout: 15000 });
   await shownText(page, '1.5学时').waitFor();
   await shot(page, '6-follow-list');
 
@@ -180,7 +180,7 @@ export async function aRideAlongIsStartedAndEnded({ page, context, api }) {
   await shownTestId(page, 'follow-submit').click();
   await shownText(page, '车牌号是必填项').waitFor();
   await shownTestId(page, 'follow-plate').fill('京A56789');
-  await choose(page, '请选择', '顺达物流有限公司');
+  await choose(page, '请选择', '宁州市顺达道路运输有限公司');
   await addAlbumPhoto(page, 'follow-images', {
     name: 'ride.png',
     mimeType: 'image/png',

@@ -43,8 +43,8 @@ export async function aVehicleIsAddedWithCompanyDepartmentAndTypeAndThenEdited({
   await shownTestId(page, 'cars-add').click();
   await shownText(page, '请选择车辆所在单位').waitFor();
   // A company without organisations, then one with: only the second one's organisations show.
-  await choose(page, 0, '驿达危货运输公司');
-  await choose(page, 0, '衡通物流有限公司');
+  await choose(page, 0, '宁州市待审核物流有限公司');
+  await choose(page, 0, '宁州市顺达道路运输有限公司');
   await choose(page, 1, '第二车队');
   await choose(page, 2, '挂车');
   await shownTestId(page, 'car-plate').fill('沪A66888');
@@ -59,12 +59,12 @@ export async function aVehicleIsAddedWithCompanyDepartmentAndTypeAndThenEdited({
     car_number: '沪A66888',
   });
   const departs = (await api.log('/car/depart')).map(entry => entry.body.company_id);
-  assert.deepEqual(departs, [13, 11]);
+  assert.deepEqual(departs, [14, 11]);
 
   // The seeded vehicle without a kind: the edit asks for one.
-  await shownTestId(page, 'car-edit-2').click();
+  await shownTestId(page, 'car-edit-302').click();
   await shownText(page, '编辑车辆').waitFor();
-  await shownText(page, '客运一队').waitFor();
+  await shownText(page, '危货一队').waitFor();
   await shownTestId(page, 'car-save').click();
   await shownText(page, '必填项').waitFor();
   await choose(page, 2, '整车');
@@ -77,7 +77,7 @@ export async function aVehicleIsAddedWithCompanyDepartmentAndTypeAndThenEdited({
     department_id: 121,
     car_attribute: 1,
     car_number: '京B·70331',
-    car_id: 2,
+    car_id: 302,
   });
 }
 

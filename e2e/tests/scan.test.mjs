@@ -3,7 +3,12 @@ import os from 'node:os';
 import path from 'node:path';
 import { writeQrVideo } from '../../scripts/make-qr-video.mjs';
 import {
+  addAlbumPhoto,
+  assetPicture,
+  closeReminders,
   drawSignature,
+  passFace,
+  passQuiz,
   screenshots,
   shownTestId,
   shownText,
@@ -11,9 +16,91 @@ import {
   until,
 } from '../helpers.mjs';
 
-const PAGE = '/e2e/pages/services.html';
+// The driver's own vehicle, and one of his company that he may drive on temporary duty.
 const PLATE = '京A·52012';
+const STAND_IN = '沪C·11111';
+const POSITION = { latitude: 31.2304, longitude: 121.4737 };
 const shot = screenshots('scan-');
+
+// Chromium's fake camera shows a picture of the plate's code.
+const cameraShowing = plate => async () => {
+  const file = path.join(os.tmpdir(), `hyn-scan-${plate.codePointAt(0)}-${process.pid}.y4m`);
+  await writeQrVideo(plate, file);
+  return [`--use-file-for-fake-video-capture=${file}`];
+};
+
+// Signed in on the home tab, the camera and the position allowed: the scan result of the plate
+// the camera shows.
+async function scanResult(page, context, baseUrl) {
+  const origin = new URL(baseUrl).origin;
+  await context.grantPermissions(['camera', 'geolocation'], { origin });
+  await context.setGeolocation(POSITION);
+  await signedIn(context);
+  await page.goto('/');
+  await shownTestId(page, 'home-scan').waitFor({ timeout: 20000 });
+  await closeReminders(page);
+  await shownTestId(page, 'home-scan').click();
+  await shownText(page, '扫一扫').waitFor();
+  await shownText(page, '扫码结果').waitFor({ timeout: 15000 });
+}
+
+// The trip responsibility letter of the operation, signed with the face and a signature.
+async function signLetter(page, api, type) {
+  await shownTestId(page, `scan-op-${type}`).click();
+  await shownText(page, '趟次责任书').waitFor();
+  const faces = (await api.log('/auth/matchface')).length;
+  await shownTestId(page, 'temduty-sign').click();
+  await passFace(page, api, faces);
+  await drawSignature(page);
+}
+
+const photo = async (api, name) => ({
+  name,
+  mimeType: 'image/png',
+  buffer: await assetPicture(api, 'form/form_check@2x.png'),
+});
+
+// The three-check created for the scanned plate alone, its first form filled and sent.
+async function threeCheckSent(page, api, plate) {
+  await shownText(page, '新建车辆三检表').waitFor();
+  await shownText(page, plate).waitFor();
+  await shownTestId(page, 'create-car-0').click();
+  await shownTestId(page, 'create-now').click();
+  await shownText(page, '出车前检查').waitFor({ timeout: 15000 });
+  await shownTestId(page, 'check-all-normal').click();
+  await addAlbumPhoto(page, 'check-photos', await photo(api, 'front.png'));
+  await addAlbumPhoto(page, 'check-photos', await photo(api, 'back.png'));
+  await shownTestId(page, 'check-photos-thumb-1').waitFor();
+  const faces = (await api.log('/auth/matchface')).length;
+  await shownTestId(page, 'check-submit').click();
+  await passFace(page, api, faces);
+  await drawSignature(page);
+  await shownText(page, '是否继续填写《行车中检查》').waitFor({ timeout: 15000 });
+  const [created] = await api.log('/carcheck/addCarCheck');
+  assert.equal(created.body.car_number, plate);
+  const [sent] = await api.log('/carcheck/updateCarCheck');
+  assert.equal(sent.body.photos.length, 2);
+}
+
+// The talk held for the scanned plate, filled and sent; the screen closes after it.
+async function talkSent(page, api, plate, { quiz }) {
+  await shownText(page, '出车前谈话详情').waitFor();
+  await shownTestId(page, 'talk-option-0').waitFor({ timeout: 15000 });
+  await shownTestId(page, 'talk-all-normal').click();
+  await shot(page, `talk-${quiz ? 'quiz' : 'plain'}`);
+  await shownTestId(page, 'talk-submit').click();
+  if (quiz) {
+    await passQuiz(page);
+  }
+  await passFace(page, api, (await api.log('/auth/matchface')).length);
+  await drawSignature(page);
+  const [sent] = await until(async () => {
+    const log = await api.log('/talk/update');
+    return log.length ? log : null;
+  }, 'the talk');
+  assert.equal(sent.body.car_number, plate);
+  await shownTestId(page, 'home-scan').waitFor({ timeout: 15000 });
+}
 
 export async function aScannedPlateLeadsThroughTheSignedLetterToTheHazardChecklist({
   page,
@@ -23,14 +110,8 @@ export async function aScannedPlateLeadsThroughTheSignedLetterToTheHazardCheckli
 }) {
   const fetched = [];
   context.on('request', r => fetched.push(r.url()));
-  await context.grantPermissions(['camera'], { origin: new URL(baseUrl).origin });
-  await signedIn(context);
-  await page.goto(PAGE);
-  await shownTestId(page, 'probe-scan').click();
-  await shownText(page, '扫一扫').waitFor();
-
   // The camera shows the plate's code without a pause: it is read once.
-  await shownText(page, '扫码结果').waitFor({ timeout: 15000 });
+  await scanResult(page, context, baseUrl);
   await shownText(page, '您可以执行以下业务操作').waitFor();
   await shownText(page, PLATE).waitFor();
   for (const title of ['车辆三检', '隐患排查', '出车前谈话']) {
@@ -56,7 +137,6 @@ export async function aScannedPlateLeadsThroughTheSignedLetterToTheHazardCheckli
   await drawSignature(page);
   await shownText(page, '填写隐患排查表').waitFor({ timeout: 20000 });
   await shownText(page, '签订成功').waitFor();
-  await shot(page, 'operation');
 
   const [match] = await api.log('/auth/matchface');
   assert.equal(match.files.length, 1);
@@ -79,20 +159,60 @@ export async function aScannedPlateLeadsThroughTheSignedLetterToTheHazardCheckli
   );
   assert.deepEqual(foreign, []);
 
-  // The checklist stands where the scan result was: back leads to the page it was opened from.
-  await shownTestId(page, 'navbar-back').click();
-  await shownTestId(page, 'probe-scan').waitFor();
+  // The checklist of the scanned vehicle, filled and sent by its plate.
+  await shownText(page, '车辆外观').waitFor({ timeout: 15000 });
+  await shownTestId(page, 'checklist-all-normal-1').click();
+  await shownTestId(page, 'checklist-all-normal-2').click();
+  await addAlbumPhoto(page, 'checklist-images', await photo(api, 'car.png'));
+  await shownTestId(page, 'checklist-images-thumb-0').waitFor();
+  await shot(page, 'operation');
+  await shownTestId(page, 'checklist-submit').click();
+  await drawSignature(page);
+  const [added] = await until(async () => {
+    const log = await api.log('/cardanger/add');
+    return log.length ? log : null;
+  }, 'the checklist');
+  assert.deepEqual(Object.keys(added.body), ['car_number', 'items', 'sign', 'imgs', 'lat', 'lng']);
+  assert.equal(added.body.car_number, PLATE);
+  assert.equal(added.body.imgs.length, 1);
+
+  // Sent, the checklist closes where the scan result was: back on the home tab.
+  await shownTestId(page, 'home-scan').waitFor({ timeout: 15000 });
   assert.equal(await shownText(page, '扫码结果').count(), 0);
   assert.equal(await shownText(page, '趟次责任书').count(), 0);
   assert.equal((await api.log('/car/check')).length, 1);
 }
 
-// Chromium's fake camera shows a picture of the plate's code.
-aScannedPlateLeadsThroughTheSignedLetterToTheHazardChecklist.chromiumArgs = async () => {
-  const file = path.join(os.tmpdir(), `hyn-scan-${process.pid}.y4m`);
-  await writeQrVideo(PLATE, file);
-  return [`--use-file-for-fake-video-capture=${file}`];
-};
+aScannedPlateLeadsThroughTheSignedLetterToTheHazardChecklist.chromiumArgs = cameraShowing(PLATE);
+
+export async function aScannedPlateOpensItsThreeCheckFilledAndSent({
+  page,
+  context,
+  baseUrl,
+  api,
+}) {
+  await scanResult(page, context, baseUrl);
+  await shownTestId(page, 'scan-op-1').click();
+  await threeCheckSent(page, api, PLATE);
+  assert.equal((await api.log('/temduty/info')).length, 0);
+}
+
+aScannedPlateOpensItsThreeCheckFilledAndSent.chromiumArgs = cameraShowing(PLATE);
+
+export async function aScannedPlateLeadsThroughTheSignedLetterToItsTalkPassedAndSent({
+  page,
+  context,
+  baseUrl,
+  api,
+}) {
+  await scanResult(page, context, baseUrl);
+  await signLetter(page, api, 3);
+  await talkSent(page, api, PLATE, { quiz: true });
+  const [info] = await api.log('/talk/info');
+  assert.deepEqual(info.body, { car_number: PLATE });
+}
+
+aScannedPlateLeadsThroughTheSignedLetterToItsTalkPassedAndSent.chromiumArgs = cameraShowing(PLATE);
 
 export async function aStatusOnePlateOffersTemporaryDutyAndThenItsOperations({
   page,
@@ -100,25 +220,31 @@ export async function aStatusOnePlateOffersTemporaryDutyAndThenItsOperations({
   baseUrl,
   api,
 }) {
-  await context.grantPermissions(['camera'], { origin: new URL(baseUrl).origin });
-  await signedIn(context);
-  await page.goto(PAGE);
-  await shownTestId(page, 'probe-scan').click();
-  await shownText(page, '您与车辆无绑定关系，是否临时当班？').waitFor({ timeout: 15000 });
+  await scanResult(page, context, baseUrl);
+  await shownText(page, '您与车辆无绑定关系，是否临时当班？').waitFor();
   await shownTestId(page, 'scan-temporary').click();
   await shownText(page, '车辆三检').waitFor();
   await shownText(page, '出车前谈话').waitFor();
   assert.equal(await shownText(page, '隐患排查').count(), 0);
-  // Flag 1: the three-check creation opens at once, for this plate alone.
+  // Flag 1: the three-check creation opens at once, for this plate alone, and is sent.
   await shownTestId(page, 'scan-op-1').click();
-  await shownText(page, '新建车辆三检表').waitFor();
-  await shownText(page, '沪C·11111').waitFor();
+  await threeCheckSent(page, api, STAND_IN);
   assert.equal((await api.log('/car/check')).length, 1);
-  await until(async () => (await api.log('/temduty/info')).length === 0, 'no letter');
+  assert.equal((await api.log('/temduty/info')).length, 0);
 }
 
-aStatusOnePlateOffersTemporaryDutyAndThenItsOperations.chromiumArgs = async () => {
-  const file = path.join(os.tmpdir(), `hyn-scan-unbound-${process.pid}.y4m`);
-  await writeQrVideo('沪C·11111', file);
-  return [`--use-file-for-fake-video-capture=${file}`];
-};
+aStatusOnePlateOffersTemporaryDutyAndThenItsOperations.chromiumArgs = cameraShowing(STAND_IN);
+
+export async function aStandInSignsTheLetterAndSendsTheTalkHeldForTheVehicle({
+  page,
+  context,
+  baseUrl,
+  api,
+}) {
+  await scanResult(page, context, baseUrl);
+  await shownTestId(page, 'scan-temporary').click();
+  await signLetter(page, api, 3);
+  await talkSent(page, api, STAND_IN, { quiz: false });
+}
+
+aStandInSignsTheLetterAndSendsTheTalkHeldForTheVehicle.chromiumArgs = cameraShowing(STAND_IN);

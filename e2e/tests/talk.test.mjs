@@ -1,32 +1,17 @@
 /* global getComputedStyle */
 import assert from 'node:assert/strict';
 import {
+  chooseAnswers as choose,
   drawSignature,
   openSignedIn,
   passFace,
+  passQuiz,
   screenshots,
   shownTestId,
   shownText,
 } from '../helpers.mjs';
 
 const shot = screenshots('talk-');
-
-const choose = async (page, ...letters) => {
-  for (const letter of letters) {
-    await shownTestId(page, `option-${letter}`).click();
-  }
-};
-
-// Every question right at once, then back on the talk.
-async function passQuiz(page) {
-  await shownText(page, '答题').waitFor();
-  await choose(page, 'C');
-  await shownTestId(page, 'quiz-next').click();
-  await choose(page, 'D', 'A', 'B');
-  await shownTestId(page, 'quiz-next').click();
-  await choose(page, 'B');
-  await shownText(page, '提交答卷').click();
-}
 
 const background = locator => locator.evaluate(el => getComputedStyle(el).backgroundColor);
 const RED = 'rgb(255, 0, 0)';
