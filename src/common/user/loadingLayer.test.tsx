@@ -4,6 +4,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import { ErrorBoundary } from '@/common/errors/ErrorBoundary';
 import { TestStack, testNavigation } from '@/common/widgets/testStack';
 import { changeLoading } from './changeLoading';
+import { UserContext, type UserContextValue } from './UserContext';
 import { UserProvider } from './UserProvider';
 
 jest.mock('@/common/http/request', () => ({ request: jest.fn(() => Promise.resolve({})) }));
@@ -78,6 +79,24 @@ describe('loading layer holders', () => {
     // the failed screen's task ends after the boundary let its hold go
     loading(false);
     expect(screen.getByText('正在识别...')).toBeTruthy();
+    loading(false);
+    expect(layer()).toBeNull();
+    loading(true);
+    expect(layer()).toBeTruthy();
+    loading(false);
+    expect(layer()).toBeNull();
+  });
+  it('a log-out while a task holds the layer neither ends that hold nor leaves one behind', async () => {
+    let user!: UserContextValue;
+    function Probe() {
+      user = React.useContext(UserContext);
+      return null;
+    }
+    await mount(<Probe />);
+    await act(async () => user.changeLogin(true));
+    loading(true);
+    await act(async () => user.changeLogin(false));
+    expect(layer()).toBeTruthy();
     loading(false);
     expect(layer()).toBeNull();
     loading(true);
