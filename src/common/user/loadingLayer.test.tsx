@@ -38,6 +38,13 @@ async function mount(element: React.ReactNode = null) {
 const current = () => testNavigation.getCurrentRoute()?.name;
 const layer = () => screen.queryByTestId('loading-layer');
 const loading = (visible: boolean, text?: string) => act(() => changeLoading(visible, text));
+// Nothing is left held: the next task shows the layer and its release hides it.
+const nextHoldShowsAndHides = () => {
+  loading(true);
+  expect(layer()).toBeTruthy();
+  loading(false);
+  expect(layer()).toBeNull();
+};
 
 describe('loading layer holders', () => {
   it('stays up while any task holds it, with the latest holder text', async () => {
@@ -54,10 +61,7 @@ describe('loading layer holders', () => {
   it('a release with nothing held is ignored; the next hold still shows', async () => {
     await mount();
     loading(false);
-    loading(true);
-    expect(layer()).toBeTruthy();
-    loading(false);
-    expect(layer()).toBeNull();
+    nextHoldShowsAndHides();
   });
 
   it('a screen failing hides the layer; its late release leaves a later holder up', async () => {
@@ -81,11 +85,9 @@ describe('loading layer holders', () => {
     expect(screen.getByText('正在识别...')).toBeTruthy();
     loading(false);
     expect(layer()).toBeNull();
-    loading(true);
-    expect(layer()).toBeTruthy();
-    loading(false);
-    expect(layer()).toBeNull();
+    nextHoldShowsAndHides();
   });
+
   it('a log-out while a task holds the layer neither ends that hold nor leaves one behind', async () => {
     let user!: UserContextValue;
     function Probe() {
@@ -99,10 +101,7 @@ describe('loading layer holders', () => {
     expect(layer()).toBeTruthy();
     loading(false);
     expect(layer()).toBeNull();
-    loading(true);
-    expect(layer()).toBeTruthy();
-    loading(false);
-    expect(layer()).toBeNull();
+    nextHoldShowsAndHides();
   });
 });
 
