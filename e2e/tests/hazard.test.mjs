@@ -225,3 +225,25 @@ export async function aRideAlongIsStartedAndEnded({ page, context, api }) {
   await shownTestId(page, 'follow-create').click();
   await shownText(page, '（请输入跟车车牌号，示例：京A56789）').waitFor();
 }
+
+// A photo sheet that has just closed keeps no hold on the page: what the driver types into the
+// description at once is what the form holds.
+export async function theDescriptionTypedRightAfterAPhotoIsTheOneKept({ page, context, api }) {
+  const photo = {
+    name: 'front.png',
+    mimeType: 'image/png',
+    buffer: await assetPicture(api, 'form/form_check@2x.png'),
+  };
+  await openSignedIn(page, context, 'HiddenTroubleCreate');
+  await shownText(page, '隐患排查登记表').waitFor();
+  const remark = shownTestId(page, 'problem-remark');
+  await remark.fill('制动踏板发软');
+  await addAlbumPhoto(page, 'problem-images', photo);
+  await remark.click();
+  await page.keyboard.press('Control+A');
+  await page.keyboard.press('Backspace');
+  await page.keyboard.type('左前轮');
+  await shownTestId(page, 'problem-images-thumb-0').waitFor();
+  await page.waitForTimeout(1000);
+  assert.equal(await remark.inputValue(), '左前轮');
+}

@@ -68,7 +68,7 @@ export type RootStackParamList = {
   HiddenTroubleDetail: { id: string | number; callback?: RouteCallback };
   HiddenTroubleNew: undefined;
   HiddenTroubleCreateNew: { callback?: RouteCallback; car_number?: string } | undefined;
-  HiddenTroubleDetailNew: { id: string | number };
+  HiddenTroubleDetailNew: { id: string | number; callback?: RouteCallback };
   UserHealthCheckup: undefined;
   Appointments: undefined;
   AppointmentsDetail:

@@ -25,7 +25,14 @@ export function ModalSheet({
   const cancelEntry = entries.find(e => e.index === cancelButtonIndex);
 
   return (
-    <Modal transparent visible={visible} animationType="fade" onRequestClose={cancel}>
+    // Fades in only: a sheet still fading out would keep the page's focus for itself, and what
+    // the user types at once (into a field of the form that opened it) would be lost.
+    <Modal
+      transparent
+      visible={visible}
+      animationType={visible ? 'fade' : 'none'}
+      onRequestClose={cancel}
+    >
       <Pressable style={styles.backdrop} onPress={cancel} testID={`${testID}-backdrop`}>
         <View style={styles.panel} testID={testID}>
           {title ? <Text style={styles.title}>{title}</Text> : null}

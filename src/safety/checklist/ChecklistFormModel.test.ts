@@ -62,6 +62,26 @@ describe('opening', () => {
   });
 });
 
+describe('a listed vehicle without a usable id', () => {
+  it.each([
+    ['0', 0, 0],
+    ['sent as text', '301', undefined],
+    ['missing', undefined, undefined],
+  ])('(car_id %s) asks for no checklist and stays not ready', async (_label, carId, read) => {
+    const request = jest.fn((config: RequestConfig) =>
+      Promise.resolve({
+        code: 1,
+        data: config.url === '/cardanger/carlist' ? [{ car_id: carId, car_number: '京A1' }] : {},
+      }),
+    );
+    const model = new ChecklistFormModel(undefined, request);
+    await model.start();
+    expect(model.car).toEqual({ car_number: '京A1', car_id: read });
+    expect(request.mock.calls.map(([c]) => c.url)).toEqual(['/cardanger/carlist']);
+    expect(model.ready).toBe(false);
+  });
+});
+
 describe('the checklist of the chosen vehicle', () => {
   async function opened() {
     const { request, configs } = server();
@@ -138,5 +158,22 @@ describe('the checklist of the chosen vehicle', () => {
     configs[0].answer.resolve({ code: 1, data: { items: [group(1)] } });
     await flush();
     expect(model.config).toEqual([]);
+    expect(model.ready).toBe(false);
+  });
+
+  it('asks for no checklist when the screen closed before the vehicle list came', async () => {
+    const list = deferred();
+    const request = jest.fn((config: RequestConfig) =>
+      config.url === '/cardanger/carlist'
+        ? (list.promise as Promise<never>)
+        : Promise.resolve({ code: 1, data: { items: [group(1)] } }),
+    );
+    const model = new ChecklistFormModel(undefined, request);
+    const started = model.start();
+    model.dispose();
+    list.resolve({ code: 1, data: cars });
+    await started;
+    expect(request).toHaveBeenCalledTimes(1);
+    expect(model.cars).toEqual([]);
   });
 });

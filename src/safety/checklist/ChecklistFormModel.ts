@@ -95,14 +95,16 @@ export class ChecklistFormModel {
   async loadConfig(): Promise<void> {
     const car = this.car;
     const generation = ++this.configGeneration;
-    if (!car || (car.car_id === 0 && car.car_number === '')) {
+    // A listed vehicle is asked for by its id: without one (0 or absent) it has no checklist.
+    const data = this.carNumber
+      ? { car_number: this.carNumber }
+      : car?.car_id
+        ? { car_id: car.car_id }
+        : undefined;
+    if (!data) {
       return;
     }
-    const answer = await this.request({
-      url: '/cardanger/config',
-      method: 'POST',
-      data: this.carNumber ? { car_number: this.carNumber } : { car_id: car.car_id },
-    });
+    const answer = await this.request({ url: '/cardanger/config', method: 'POST', data });
     if (generation === this.configGeneration && !this.disposed) {
       this.applyConfig(answer?.data);
     }
@@ -110,7 +112,6 @@ export class ChecklistFormModel {
 
   dispose(): void {
     this.disposed = true;
-    this.configGeneration++;
   }
 
   private applyCars(cars: CarEntry[]): void {

@@ -22,10 +22,10 @@ export function dotColor(row: DangerRow): string {
 }
 
 /** One checklist: a dot by its state, its time, its tags and the way to its record. */
-export function HiddenTroubleCell({ data }: HiddenTroubleCellProps) {
+export function HiddenTroubleCell({ data, callback }: HiddenTroubleCellProps) {
   const navigation = useNavigation<NavigationProp<RootStackParamList>>();
   const open = useFocusedPress(() =>
-    navigation.navigate('HiddenTroubleDetailNew', { id: data.id }),
+    navigation.navigate('HiddenTroubleDetailNew', { id: data.id, callback }),
   );
   const statusText = data.status !== undefined ? LiableType[data.status] : undefined;
   return (

@@ -77,24 +77,30 @@ describe('the list', () => {
     ]);
   });
 
-  it('opens a new checklist whose callback reloads the list from page 1', async () => {
-    serve([{ id: 1, created: 'a', err_num: 0, status: 1 }]);
-    await renderStack({ HiddenTroubleNew }, [['HiddenTroubleNew', undefined]], user, {
-      otherRoutes: ['HiddenTroubleCreateNew'],
-    });
-    await flush();
-    fireEvent.press(screen.getByTestId('checklist-create'));
-    await flush();
-    const route = navigationRef.getCurrentRoute();
-    expect(route?.name).toBe('HiddenTroubleCreateNew');
-    await act(async () => {
-      navigationRef.goBack();
-      (route?.params as { callback: () => void }).callback();
-    });
-    await flush();
-    const pages = mockRequest.mock.calls.map(([c]) => (c.data as { page: number }).page);
-    expect(pages).toEqual([1, 1]);
-  });
+  it.each([
+    ['"填写隐患排查登记表"', 'checklist-create', 'HiddenTroubleCreateNew'],
+    ['a row’s "查看详情"', 'danger-open-1', 'HiddenTroubleDetailNew'],
+  ] as const)(
+    '%s hands over a callback that reloads the list from page 1',
+    async (_l, button, to) => {
+      serve([{ id: 1, created: 'a', err_num: 0, status: 1 }]);
+      await renderStack({ HiddenTroubleNew }, [['HiddenTroubleNew', undefined]], user, {
+        otherRoutes: [to],
+      });
+      await flush();
+      fireEvent.press(screen.getByTestId(button));
+      await flush();
+      const route = navigationRef.getCurrentRoute();
+      expect(route?.name).toBe(to);
+      await act(async () => {
+        navigationRef.goBack();
+        (route?.params as { callback: () => void }).callback();
+      });
+      await flush();
+      const pages = mockRequest.mock.calls.map(([c]) => (c.data as { page: number }).page);
+      expect(pages).toEqual([1, 1]);
+    },
+  );
 });
 
 describe('the record', () => {

@@ -52,7 +52,7 @@ export interface ChecklistBodyParts {
 /** The body of "/cardanger/add", fields in the order the server reads them. */
 export function checklistBody({ car, items, sign, imgs, fix }: ChecklistBodyParts) {
   return {
-    ...(car.car_id !== 0 ? { car_id: car.car_id } : {}),
+    ...(car.car_id ? { car_id: car.car_id } : {}),
     ...(car.car_number !== '' ? { car_number: car.car_number } : {}),
     items,
     sign,

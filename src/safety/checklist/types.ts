@@ -1,9 +1,12 @@
 import { numberOf, recordOf, rowsOf, shownText, stringOf, type Row } from '@/common/http/answer';
 
-/** A vehicle the checklist can be filled for; one given by plate alone has `car_id` 0. */
+/**
+ * A vehicle the checklist can be filled for; one given by plate alone has `car_id` 0, and a
+ * listed one whose id is not a number has none.
+ */
 export interface CarEntry {
   car_number: string;
-  car_id: number;
+  car_id: number | undefined;
 }
 
 export type Id = number | string;
@@ -45,7 +48,7 @@ const idOf = (value: unknown): Id | undefined => numberOf(value) ?? stringOf(val
 export function readCars(data: unknown): CarEntry[] {
   return rowsOf(data).flatMap(row => {
     const car_number = stringOf(row.car_number);
-    return car_number ? [{ car_number, car_id: numberOf(row.car_id) ?? 0 }] : [];
+    return car_number ? [{ car_number, car_id: numberOf(row.car_id) }] : [];
   });
 }
 

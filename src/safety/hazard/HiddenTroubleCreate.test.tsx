@@ -1,4 +1,6 @@
+import { StyleSheet } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { scale } from '@/common/look';
 import { navigationRef } from '@/common/navigation/navigationRef';
 import { showToast } from '@/common/toast/showToast';
 import { FormImage } from '@/safety/kit';
@@ -93,6 +95,13 @@ describe('the form', () => {
       expect(screen.queryByText(new RegExp(`^${text}`))).toBeNull();
     }
     expect(screen.getByText('现场照片(请上传照片,最少2张,最多5张)')).toBeTruthy();
+  });
+
+  it('draws its foot bar 60 design points high, scaled to the window', async () => {
+    await open();
+    expect(StyleSheet.flatten(screen.getByTestId('problem-submit').props.style).height).toBe(
+      scale(60),
+    );
   });
 
   it('without vehicles says so and a press asks for one', async () => {

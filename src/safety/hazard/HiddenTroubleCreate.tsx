@@ -193,5 +193,5 @@ const styles = StyleSheet.create({
   photoRow: { flexDirection: 'column', marginTop: scale(10) },
   photos: { width: '100%' },
   foot: { backgroundColor: AppColor.primary },
-  button: { height: 60 },
+  button: { height: scale(60) },
 });
