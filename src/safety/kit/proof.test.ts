@@ -154,6 +154,37 @@ describe('one submission at a time', () => {
     expect(reached).toEqual(['face new']);
   });
 
+  it('a new press ends the chain left waiting for its face, which leaves the new guard alone', async () => {
+    const submission = new Submission(navigation);
+    const answer = deferred();
+    requestMock.mockReturnValue(answer.promise);
+    const sent = jest.fn();
+    let firstEnded = false;
+    submission
+      .run(async steps => {
+        await steps.matchFace();
+        sent();
+      })
+      .then(() => (firstEnded = true));
+    await flush();
+    const second = submission.run(async steps => {
+      await steps.send({ url: '/x' });
+    });
+    await flush();
+    expect(firstEnded).toBe(true);
+    // The abandoned chain is over; the second one still holds the guard through its request.
+    const third = jest.fn(async () => undefined);
+    submission.run(third);
+    expect(third).not.toHaveBeenCalled();
+    expect(submission.running).toBe(true);
+    faceCallbacks[0]('late');
+    answer.resolve({ code: 1 });
+    await second;
+    expect(sent).not.toHaveBeenCalled();
+    expect(submission.running).toBe(false);
+    expect(toast).not.toHaveBeenCalled();
+  });
+
   it('drops a proof callback that arrives while another chain holds the guard', async () => {
     const submission = new Submission(navigation);
     const answer = deferred();

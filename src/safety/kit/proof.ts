@@ -130,15 +130,18 @@ export type SubmissionChain = (steps: ProofSteps) => Promise<void>;
 /**
  * One submission at a time for one screen. `run` ignores presses while a chain holds the guard.
  * A step that may never call back (face match, signature screen) releases the guard when it
- * starts, so the next press can begin again; when it does call back, the guard is taken again,
- * unless a newer chain was started or a chain holds the guard meanwhile: then that callback is
- * dropped and its chain ends. After `dispose()` (screen closed) callbacks do nothing and no new
- * face or signature step starts; requests go on, so a chain sent off still lands.
+ * starts, so the next press can begin again; that press ends the waiting chain. When the step
+ * does call back, the guard is taken again, unless a newer chain was started or a chain holds
+ * the guard meanwhile: then that callback is dropped. After `dispose()` (screen closed) callbacks
+ * do nothing and no new face or signature step starts; requests go on, so a chain sent off
+ * still lands.
  */
 export class Submission {
   private busy = false;
   private chainId = 0;
   private disposed = false;
+  // Ends the chain that waits for a face or signature, once a new press gives up on it.
+  private abandon: (() => void) | null = null;
 
   constructor(private readonly navigation: ProofNavigation) {}
 
@@ -155,6 +158,7 @@ export class Submission {
     if (this.busy || this.disposed) {
       return Promise.resolve();
     }
+    this.abandon?.();
     this.busy = true;
     const id = ++this.chainId;
     return chain(this.stepsFor(id))
@@ -179,14 +183,18 @@ export class Submission {
     if (this.disposed) {
       return Promise.reject(new SubmissionStopped());
     }
-    if (id === this.chainId) {
-      this.busy = false;
-    }
-    return new Promise<T>(resolve => {
+    // Only the newest chain runs (older ones were given up when it started), so it holds the guard.
+    this.busy = false;
+    return new Promise<T>((resolve, reject) => {
+      this.abandon = () => {
+        this.abandon = null;
+        reject(new SubmissionStopped());
+      };
       start(value => {
         if (this.disposed || id !== this.chainId || this.busy) {
           return;
         }
+        this.abandon = null;
         this.busy = true;
         resolve(value);
       });
