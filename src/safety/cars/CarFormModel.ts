@@ -166,7 +166,7 @@ export class CarFormModel {
       car_number: typeof info.car_number === 'string' ? info.car_number : '',
     };
     // A company without a title would show an empty row that still counts as chosen.
-    if (!ownCompany && company && company.title !== '') {
+    if (company && company.title !== '') {
       values.company_id = [{ ...company }];
     }
     if (!ownCompany && this.departments.length > 0) {
