@@ -4,6 +4,7 @@
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { createCanvas, type SKRSContext2D } from '@napi-rs/canvas';
+import { drawIcon, type Icon } from '../devserver/iconSet';
 
 const root = join(import.meta.dirname, '..');
 const PRIMARY = '#1D50A2';
@@ -101,12 +102,9 @@ class Picture {
     return this;
   }
 
-  // Punches the shape out of what is drawn (a door in a house, lines in a page).
-  cut(shape: Shape): this {
-    this.g.save();
-    this.g.globalCompositeOperation = 'destination-out';
-    shape(this.g);
-    this.g.restore();
+  // An icon of the icon set, a `size` square centred on (cx, cy).
+  icon(icon: Icon, cx: number, cy: number, size: number, color: string, stroke?: number): this {
+    drawIcon(this.g, icon, cx - size / 2, cy - size / 2, size, color, stroke);
     return this;
   }
 
@@ -115,43 +113,20 @@ class Picture {
   }
 }
 
-// Tab icons, 24 × 24 points, filled shapes in one colour, drawn at `s` pixels a point.
-function tabHome(color: string, s: number) {
-  return new Picture(24, 24, undefined, s)
-    .fill(
-      shapes.polygon([
-        [2.5, 11.5],
-        [12, 3],
-        [21.5, 11.5],
-      ]),
-      color,
-    )
-    .fill(shapes.rect(5, 10, 14, 11, 1.5), color)
-    .cut(shapes.rect(10, 14.5, 4, 6.5, 1));
-}
+const outline = (name: string): Icon => ({ name });
+const filled = (name: string): Icon => ({ name, filled: true });
 
-function tabExam(color: string, s: number) {
-  const pic = new Picture(24, 24, undefined, s).fill(shapes.rect(4.5, 2.5, 15, 19, 2.5), color);
-  for (const y of [7.5, 11.5, 15.5]) {
-    pic.cut(shapes.line(8, y, y === 15.5 ? 12.5 : 16, y, 1.6));
-  }
-  return pic;
-}
-
-function tabCenter(color: string, s: number) {
-  return new Picture(24, 24, undefined, s)
-    .fill(shapes.circle(12, 7.5, 4.5), color)
-    .fill(shapes.rect(3.5, 13.5, 17, 9, 5), color)
-    .fill(shapes.rect(3.5, 18, 17, 4), color);
-}
+// Tab icons, 24 × 24 points, filled icons in one colour, drawn at `s` pixels a point.
+const tabIcon = (icon: Icon) => (color: string, s: number) =>
+  new Picture(24, 24, undefined, s).icon(icon, 12, 12, 24, color);
 
 // Each tab icon at 1x and @3x. No @2x on purpose: the web bundle takes @2x before @3x, and a
 // 2x picture blown up on a 3x screen is blurred, while a 3x one drawn smaller on a 2x screen
 // stays sharp; phones pick the nearest density at or above their own.
 const TAB_ICONS: Record<string, (color: string, s: number) => Picture> = {
-  home: tabHome,
-  exam: tabExam,
-  center: tabCenter,
+  home: tabIcon(filled('home')),
+  exam: tabIcon(filled('file-text')),
+  center: tabIcon(filled('user')),
 };
 
 function tabFiles(): Record<string, () => Picture> {
@@ -172,68 +147,31 @@ function tabFiles(): Record<string, () => Picture> {
   return out;
 }
 
-// Grey stand-in shown behind a network picture: a small landscape in the middle.
+// Grey stand-in shown behind a network picture: a picture icon in the middle.
 function defaultPicture(width: number, height: number) {
-  const pic = new Picture(width, height, '#F2F2F2');
-  const s = Math.min(width, height) / 4;
-  const cx = width / 2;
-  const cy = height / 2;
-  const shade = '#D8D8D8';
-  pic.fill(shapes.circle(cx + s * 0.7, cy - s * 0.55, s * 0.28), shade);
-  pic.fill(
-    shapes.polygon([
-      [cx - s * 1.3, cy + s * 0.8],
-      [cx - s * 0.35, cy - s * 0.4],
-      [cx + s * 0.25, cy + s * 0.3],
-      [cx + s * 0.6, cy - s * 0.05],
-      [cx + s * 1.3, cy + s * 0.8],
-    ]),
-    shade,
+  const side = Math.min(width, height) / 2;
+  return new Picture(width, height, '#F2F2F2').icon(
+    outline('photo'),
+    width / 2,
+    height / 2,
+    side,
+    '#D8D8D8',
+    1.5,
   );
-  return pic;
 }
 
-function backArrow(color: string) {
-  return new Picture(36, 36)
-    .fill(shapes.line(23, 7, 12, 18, 3.6), color)
-    .fill(shapes.line(12, 18, 23, 29, 3.6), color);
-}
+const backArrow = (color: string) =>
+  new Picture(36, 36).icon(outline('chevron-left'), 18, 18, 36, color);
 
 // Pull-to-refresh arrow, 90 × 90 for a 30 × 30 place; the lists tint it.
-function downArrow() {
-  const grey = '#999999';
-  return new Picture(90, 90)
-    .fill(shapes.line(45, 14, 45, 72, 6), grey)
-    .fill(shapes.line(25, 54, 45, 74, 6), grey)
-    .fill(shapes.line(65, 54, 45, 74, 6), grey);
-}
+const downArrow = () => new Picture(90, 90).icon(outline('arrow-down'), 45, 45, 90, '#999999');
 
-// Scan button: four corner brackets and the scan line.
-function scanIcon(color: string) {
-  const pic = new Picture(48, 48);
-  const w = 3.6;
-  for (const [x, y, dx, dy] of [
-    [6, 6, 1, 1],
-    [42, 6, -1, 1],
-    [6, 42, 1, -1],
-    [42, 42, -1, -1],
-  ]) {
-    pic.fill(shapes.line(x, y, x + dx * 11, y, w), color);
-    pic.fill(shapes.line(x, y, x, y + dy * 11, w), color);
-  }
-  return pic.fill(shapes.line(11, 24, 37, 24, w), color);
-}
+const scanIcon = (color: string) => new Picture(48, 48).icon(outline('scan'), 24, 24, 48, color);
 
-function playButton() {
-  return new Picture(80, 80).fill(shapes.circle(40, 40, 38), BLACK, 110 / 255).fill(
-    shapes.polygon([
-      [32, 24],
-      [58, 40],
-      [32, 56],
-    ]),
-    WHITE,
-  );
-}
+const playButton = () =>
+  new Picture(80, 80)
+    .fill(shapes.circle(40, 40, 38), BLACK, 110 / 255)
+    .icon(filled('player-play'), 42, 40, 36, WHITE);
 
 // The study reminders, 240 × 240 on a pale disc.
 function reminder(draw: (pic: Picture) => void) {
@@ -242,65 +180,20 @@ function reminder(draw: (pic: Picture) => void) {
   return pic;
 }
 
+// Studying at the wheel is barred.
 const drive = () =>
-  reminder(pic => {
-    pic.fill(shapes.ring(120, 120, 62, 14), PRIMARY);
-    pic.fill(shapes.circle(120, 120, 14), PRIMARY);
-    pic.fill(shapes.line(120, 120, 62, 128, 12), PRIMARY);
-    pic.fill(shapes.line(120, 120, 178, 128, 12), PRIMARY);
-    pic.fill(shapes.line(120, 120, 120, 178, 12), PRIMARY);
-    pic.fill(shapes.ring(120, 120, 96, 12), RED);
-    pic.fill(shapes.line(52, 52, 188, 188, 12), RED);
-  });
+  reminder(pic =>
+    pic
+      .icon(outline('steering-wheel'), 120, 120, 120, PRIMARY)
+      .icon(outline('ban'), 120, 120, 210, RED, 1.6),
+  );
 
-const face = () =>
-  reminder(pic => {
-    for (const [x, y, dx, dy] of [
-      [50, 50, 1, 1],
-      [190, 50, -1, 1],
-      [50, 190, 1, -1],
-      [190, 190, -1, -1],
-    ]) {
-      pic.fill(shapes.line(x, y, x + dx * 30, y, 8), PRIMARY);
-      pic.fill(shapes.line(x, y, x, y + dy * 30, 8), PRIMARY);
-    }
-    pic.fill(shapes.ring(120, 118, 48, 8), PRIMARY);
-    pic.fill(shapes.circle(103, 108, 6), PRIMARY);
-    pic.fill(shapes.circle(137, 108, 6), PRIMARY);
-    pic.fill(shapes.line(104, 136, 136, 136, 7), PRIMARY);
-  });
+const face = () => reminder(pic => pic.icon(outline('face-id'), 120, 120, 150, PRIMARY, 1.6));
 
-const location = () =>
-  reminder(pic => {
-    pic.fill(shapes.circle(120, 100, 48), PRIMARY);
-    pic.fill(
-      shapes.polygon([
-        [78, 124],
-        [162, 124],
-        [120, 190],
-      ]),
-      PRIMARY,
-    );
-    pic.fill(shapes.circle(120, 100, 20), WHITE);
-  });
+const location = () => reminder(pic => pic.icon(filled('map-pin'), 120, 116, 150, PRIMARY));
 
-// A speed gauge with its top end in red and the needle there.
-const speedOver = () =>
-  reminder(pic => {
-    const ring = shapes.ring(120, 140, 80, 14);
-    const arc =
-      (fromX: number): Shape =>
-      g => {
-        g.beginPath();
-        g.rect(fromX, 0, 240, 150);
-        g.clip();
-        ring(g);
-      };
-    pic.fill(arc(0), PRIMARY);
-    pic.fill(arc(160), RED);
-    pic.fill(shapes.line(120, 140, 172, 92, 10), RED);
-    pic.fill(shapes.circle(120, 140, 14), DARK);
-  });
+// Too fast: the gauge in red.
+const speedOver = () => reminder(pic => pic.icon(outline('gauge'), 120, 120, 150, RED, 1.6));
 
 // Guide pages, 375 × 812: the app draws the title at the top left, the page indicator at the
 // top right and the buttons at the top and bottom, so the artwork keeps to the middle.

@@ -1,7 +1,10 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
+import { existsSync, readFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { iconFile } from '../iconSet';
 import { encodePlaceholder, lookOf } from '../pictures';
-import { loadState } from '../state';
+import { DEFAULT_SEED_DIR, loadState } from '../state';
 import { decodePng, jpegSize, makeApp } from './helpers';
 
 // Pixels that differ between two pictures of one size.
@@ -19,13 +22,32 @@ function difference(a: Buffer, b: Buffer): number {
   return n;
 }
 
+const registry = [...loadState().assets];
+
+// The WCAG contrast of white on a colour.
+function contrastWithWhite([r, g, b]: number[]): number {
+  const linear = (c: number) => {
+    const v = c / 255;
+    return v <= 0.03928 ? v / 12.92 : ((v + 0.055) / 1.055) ** 2.4;
+  };
+  const luminance = 0.2126 * linear(r) + 0.7152 * linear(g) + 0.0722 * linear(b);
+  return 1.05 / (luminance + 0.05);
+}
+
 describe('stand-in pictures', () => {
-  it('gives every registry name its own label or icon', () => {
-    const nameless = [...loadState().assets.keys()].filter(name => {
+  it('draws every icon of the registry from the icon set, and no small picture as a text tile', () => {
+    const faults = registry.flatMap(([name, [w, h]]) => {
       const look = lookOf(name);
-      return look.icon === undefined && (look.label ?? '图片') === '图片';
+      const out: string[] = [];
+      if ('icon' in look && !existsSync(iconFile(look.icon))) {
+        out.push(`${name}: no icon ${look.icon.name}`);
+      }
+      if (Math.max(w, h) <= 120 && 'label' in look && look.label) {
+        out.push(`${name}: labelled "${look.label}"`);
+      }
+      return out;
     });
-    assert.deepEqual(nameless, []);
+    assert.deepEqual(faults, []);
   });
 
   for (const [name, label] of [
@@ -33,13 +55,55 @@ describe('stand-in pictures', () => {
     ['/user/idcard_back.png', '身份证反面'],
     ['/home/banner-2.png', '轮播图 2'],
     ['seed-licence', '驾驶证'],
-    ['carproblems-sign-3', '签名'],
     ['/somewhere/else.png', '图片'],
   ]) {
     it(`labels ${name} "${label}"`, () => {
-      assert.equal(lookOf(name).label, label);
+      const look = lookOf(name);
+      assert.equal('label' in look ? look.label : undefined, label);
     });
   }
+
+  it('draws a signature as a signature', () => {
+    assert.equal(lookOf('carproblems-sign-3').kind, 'signature');
+  });
+
+  for (const [name, colour] of [
+    ['/image/weixin.png', [0x07, 0xc1, 0x60]],
+    ['/user/weixin_pay.png', [0x07, 0xc1, 0x60]],
+    ['/image/qq.png', [0x12, 0xb7, 0xf5]],
+    ['/user/alipay.png', [0x16, 0x77, 0xff]],
+  ] as const) {
+    it(`draws the brand mark ${name} in its maker's colour`, () => {
+      const [w, h] = loadState().assets.get(name)!;
+      const png = decodePng(encodePlaceholder(name, w * 2, h * 2, 'png', { scale: 2 }).body);
+      // Beside the mark's edge, off the white icon.
+      assert.deepEqual(png.pixel(Math.round(w * 0.12), h).slice(0, 3), [...colour]);
+    });
+  }
+
+  it('keeps the top of every banner dark enough for the white title and scan icon over it', () => {
+    const home = JSON.parse(readFileSync(join(DEFAULT_SEED_DIR, 'home.json'), 'utf8')) as {
+      pictures: Record<string, [number, number]>;
+    };
+    const banners: Array<[string, number, number, number]> = [
+      ...Object.entries(home.pictures)
+        .filter(([file]) => file.startsWith('banner-'))
+        .map(([file, [w, h]]): [string, number, number, number] => [`/home/${file}`, w, h, 1]),
+      ['/home/banner.png', ...loadState().assets.get('/home/banner.png')!, 2],
+    ];
+    assert.ok(banners.length >= 4);
+    for (const [name, w, h, scale] of banners) {
+      const png = decodePng(encodePlaceholder(name, w * scale, h * scale, 'png', { scale }).body);
+      // The brightest spot of the top quarter, where the title bar lies.
+      let worst = Infinity;
+      for (let y = 0; y < png.height / 4; y += 4) {
+        for (let x = 0; x < png.width; x += 4) {
+          worst = Math.min(worst, contrastWithWhite(png.pixel(x, y)));
+        }
+      }
+      assert.ok(worst >= 4.5, `${name}: white on its top has a contrast of ${worst.toFixed(2)}`);
+    }
+  });
 
   it('writes its label: another label draws other pixels', () => {
     const a = encodePlaceholder('/study/course-1', 256, 144, 'png', { label: '第一课' });

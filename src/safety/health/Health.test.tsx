@@ -1,5 +1,7 @@
+import { StyleSheet } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { request } from '@/common/http/request';
+import { scale } from '@/common/look';
 import type { RequestConfig } from '@/common/http/types';
 import { navigationRef } from '@/common/navigation/navigationRef';
 import { showToast } from '@/common/toast/showToast';
@@ -81,6 +83,22 @@ async function submit() {
 }
 
 describe('the health report', () => {
+  it.each([
+    ['healthimg', 3],
+    ['tripimg', 3],
+    ['nucleinimg', 6],
+  ])(
+    'writes the empty %s card’s title one character a line, all of it inside the card',
+    async (key, n) => {
+      await open();
+      const word = screen.getByTestId(`health-${key}-word`);
+      const { fontSize, lineHeight } = StyleSheet.flatten(word.props.style);
+      expect(lineHeight * n).toBeLessThanOrEqual(scale(185));
+      // A title that fits keeps the large faint size.
+      expect(fontSize).toBeCloseTo(n <= 5 ? scale(33) : (scale(33) * scale(185)) / (scale(36) * n));
+    },
+  );
+
   it('uploads only the trip card and reports it alone', async () => {
     await open();
     await pick('tripimg', 'trip.jpg');

@@ -12,6 +12,19 @@ export interface HealthCaptureProps {
   testID?: string;
 }
 
+const CARD_HEIGHT = scale(185);
+const FAINT_SIZE = scale(33);
+const FAINT_LINE = scale(36);
+
+// The faint word keeps its size while its characters fit the card, one a line; a longer one
+// shrinks until they do, so none is cut off at the card's edge.
+function faintSize(characters: number) {
+  const k = Math.min(1, CARD_HEIGHT / (characters * FAINT_LINE));
+  return { fontSize: FAINT_SIZE * k, lineHeight: FAINT_LINE * k };
+}
+
+const faintID = (testID: string | undefined) => (testID ? `${testID}-word` : undefined);
+
 /** One picture card; its button picks a picture from the album. */
 export function HealthCapture({ title, picture, onChange, testID }: HealthCaptureProps) {
   const closed = useClosed();
@@ -27,7 +40,9 @@ export function HealthCapture({ title, picture, onChange, testID }: HealthCaptur
             testID={testID ? `${testID}-picture` : undefined}
           />
         ) : (
-          <Text style={styles.faint}>{[...title].join('\n')}</Text>
+          <Text style={[styles.faint, faintSize([...title].length)]} testID={faintID(testID)}>
+            {[...title].join('\n')}
+          </Text>
         )}
       </View>
       <Button
@@ -46,7 +61,7 @@ const styles = StyleSheet.create({
   title: { fontSize: scale(16), fontWeight: '500', color: '#333', marginBottom: scale(10) },
   card: {
     width: scale(100),
-    height: scale(185),
+    height: CARD_HEIGHT,
     borderRadius: scale(5),
     backgroundColor: '#fff',
     alignItems: 'center',
@@ -55,8 +70,6 @@ const styles = StyleSheet.create({
   },
   picture: { ...StyleSheet.absoluteFill },
   faint: {
-    fontSize: scale(33),
-    lineHeight: scale(36),
     color: '#E8E8E8',
     textAlign: 'center',
     fontWeight: '600',
