@@ -275,3 +275,16 @@ export async function passQuiz(page) {
   await chooseAnswers(page, 'B');
   await shownText(page, '提交答卷').click();
 }
+
+// Signed in on the home tab with these permissions: its scan button opens the scanner, and the
+// code the fake camera shows gives the scan result.
+export async function scanFromHome(page, context, baseUrl, permissions = ['camera']) {
+  await context.grantPermissions(permissions, { origin: new URL(baseUrl).origin });
+  await signedIn(context);
+  await page.goto('/');
+  await shownTestId(page, 'home-scan').waitFor({ timeout: 20000 });
+  await closeReminders(page);
+  await shownTestId(page, 'home-scan').click();
+  await shownText(page, '扫一扫').waitFor();
+  await shownText(page, '扫码结果').waitFor({ timeout: 15000 });
+}

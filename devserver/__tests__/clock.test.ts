@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { afterEach, beforeEach, describe, it, mock } from 'node:test';
-import { post, testApp, TOKENS } from './helpers';
+import { allNormal, post, testApp, TOKENS } from './helpers';
 
 // The machine's zone is not Beijing's: every time written must still be Beijing time.
 process.env.TZ = 'UTC';
@@ -33,13 +33,9 @@ describe('under a machine zone of UTC', () => {
 
     const [vehicle] = (await get('/cardanger/carlist')).data;
     const groups = (await call('/cardanger/config', { car_id: vehicle.car_id })).data;
-    const items = groups.items.map((g: { id: number; children: Array<{ id: number }> }) => ({
-      id: g.id,
-      children: g.children.map(c => ({ id: c.id, pid: g.id, status: 1 })),
-    }));
     const checklist = await call('/cardanger/add', {
       car_id: vehicle.car_id,
-      items,
+      items: allNormal(groups.items),
       sign: photo,
       ...(groups.need_img ? { imgs: [photo] } : {}),
     });

@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
-import { post, testApp, TOKENS } from './helpers';
+import { allNormal, post, testApp, TOKENS } from './helpers';
 
 // The features tell one story: the same vehicles, of the same companies, wherever they show.
 const app = testApp();
@@ -116,15 +116,9 @@ const FORMS: Record<string, { type: number; opens: (call: Call, plate: string) =
         const config = await call('/cardanger/config', { car_number });
         assert.equal(config.code, 1, config.msg);
         assert.ok(config.data.items.length > 0, 'checklist groups');
-        const items = config.data.items.map(
-          (g: { id: number; children: Array<{ id: number }> }) => ({
-            id: g.id,
-            children: g.children.map(c => ({ status: 1, pid: g.id, id: c.id })),
-          }),
-        );
         const sent = await call('/cardanger/add', {
           car_number,
-          items,
+          items: allNormal(config.data.items),
           sign: 'http://h/uploads/s/sign.png',
           ...(config.data.need_img ? { imgs: ['http://h/uploads/p/1.png'] } : {}),
         });

@@ -114,3 +114,10 @@ export function pngOf(
   draw?.(g);
   return canvas.toBuffer('image/png');
 }
+
+/** Every item of a hazard checklist's groups (the `items` of "/cardanger/config") marked normal. */
+export const allNormal = (groups: Array<{ id: number; children: Array<{ id: number }> }>) =>
+  groups.map(g => ({
+    id: g.id,
+    children: g.children.map(c => ({ status: 1, pid: g.id, id: c.id })),
+  }));

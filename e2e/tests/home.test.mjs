@@ -5,6 +5,7 @@ import path from 'node:path';
 import { writeQrVideo } from '../../scripts/make-qr-video.mjs';
 import {
   closeReminders,
+  scanFromHome,
   screenshots,
   shownTestId,
   shownText,
@@ -109,14 +110,7 @@ export async function theStoredPayloadShowsBeforeTheServerAnswers({ page, contex
 }
 
 export async function theScanButtonOpensTheScannerAndItsResult({ page, context, baseUrl }) {
-  await context.grantPermissions(['camera'], { origin: new URL(baseUrl).origin });
-  await signedIn(context);
-  await page.goto('/');
-  await shownTestId(page, 'home-scan').waitFor({ timeout: 20000 });
-  await closeReminders(page);
-  await shownTestId(page, 'home-scan').click();
-  await shownText(page, '扫一扫').waitFor();
-  await shownText(page, '扫码结果').waitFor({ timeout: 15000 });
+  await scanFromHome(page, context, baseUrl);
   await shownText(page, PLATE).waitFor();
   await shot(page, 'scan-result');
   // The result stands where the scanner was: back leads to the home tab.

@@ -5,14 +5,13 @@ import { writeQrVideo } from '../../scripts/make-qr-video.mjs';
 import {
   addAlbumPhoto,
   assetPicture,
-  closeReminders,
   drawSignature,
   passFace,
   passQuiz,
+  scanFromHome,
   screenshots,
   shownTestId,
   shownText,
-  signedIn,
   until,
 } from '../helpers.mjs';
 
@@ -29,19 +28,10 @@ const cameraShowing = plate => async () => {
   return [`--use-file-for-fake-video-capture=${file}`];
 };
 
-// Signed in on the home tab, the camera and the position allowed: the scan result of the plate
-// the camera shows.
+// The scan result of the plate the camera shows, the position allowed for the checklist.
 async function scanResult(page, context, baseUrl) {
-  const origin = new URL(baseUrl).origin;
-  await context.grantPermissions(['camera', 'geolocation'], { origin });
   await context.setGeolocation(POSITION);
-  await signedIn(context);
-  await page.goto('/');
-  await shownTestId(page, 'home-scan').waitFor({ timeout: 20000 });
-  await closeReminders(page);
-  await shownTestId(page, 'home-scan').click();
-  await shownText(page, '扫一扫').waitFor();
-  await shownText(page, '扫码结果').waitFor({ timeout: 15000 });
+  await scanFromHome(page, context, baseUrl, ['camera', 'geolocation']);
 }
 
 // The trip responsibility letter of the operation, signed with the face and a signature.
