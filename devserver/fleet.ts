@@ -7,12 +7,12 @@ import type { ServerContext } from './context';
 import { perState } from './perState';
 import { DEFAULT_SEED_DIR } from './state';
 
-export interface Titled {
+interface Titled {
   id: number;
   title: string;
 }
 
-export interface Company extends Titled {
+interface Company extends Titled {
   legal: string;
   phone: string;
   departments: Titled[];

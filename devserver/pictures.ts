@@ -9,7 +9,7 @@ import { drawIcon, type Icon } from './iconSet';
 // The system's CJK fonts; the last resort keeps Latin labels readable where they are missing.
 const FONT = '"Noto Sans CJK SC", "Noto Sans CJK JP", "Droid Sans Fallback", sans-serif';
 
-export const PALETTE = {
+const PALETTE = {
   primary: '#1D50A2',
   tint: '#E8EFFA',
   grey: '#9A9CA6',
