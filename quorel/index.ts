@@ -7,7 +7,11 @@ export {
   scale,
   statusBarHeight,
   screenWidth,
+  TOUCH_SIZE,
+  touchArea,
+  touchPadding,
   type AtlasKey,
+  type Sides,
   type ColorKey,
   type SizeKey,
 } from './style';

@@ -1,6 +1,7 @@
 import React, { memo } from 'react';
 import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
+import { touchArea } from 'quorel';
 import { ASSETS, scale, statusBarHeight } from '@/common/look';
 import type { RootStackParamList } from '@/common/navigation/routes';
 import { useUser } from '@/common/user/UserContext';
@@ -34,17 +35,19 @@ function MessageButtonView({ clear }: HomeButtonProps) {
       accessibilityLabel="消息"
       testID="home-message"
     >
-      <Image
-        source={clear ? ASSETS.Home.MessageLight : ASSETS.Images.Message}
-        style={styles.messageIcon}
-      />
-      {login && messageCount > 0 ? (
-        <View style={styles.badge} testID="home-message-badge">
-          <Text style={styles.badgeText} numberOfLines={1}>
-            {badgeText(messageCount)}
-          </Text>
-        </View>
-      ) : null}
+      <View style={styles.button}>
+        <Image
+          source={clear ? ASSETS.Home.MessageLight : ASSETS.Images.Message}
+          style={styles.messageIcon}
+        />
+        {login && messageCount > 0 ? (
+          <View style={styles.badge} testID="home-message-badge">
+            <Text style={styles.badgeText} numberOfLines={1}>
+              {badgeText(messageCount)}
+            </Text>
+          </View>
+        ) : null}
+      </View>
     </TouchableOpacity>
   );
 }
@@ -70,7 +73,9 @@ function ScanButtonView({ clear }: HomeButtonProps) {
       accessibilityLabel="扫一扫"
       testID="home-scan"
     >
-      <Image source={clear ? ASSETS.Home.Scan : ASSETS.Home.ScanBlack} style={styles.scanIcon} />
+      <View style={styles.button}>
+        <Image source={clear ? ASSETS.Home.Scan : ASSETS.Home.ScanBlack} style={styles.scanIcon} />
+      </View>
     </TouchableOpacity>
   );
 }
@@ -78,15 +83,23 @@ function ScanButtonView({ clear }: HomeButtonProps) {
 export const MessageButton = memo(MessageButtonView);
 export const ScanButton = memo(ScanButtonView);
 
+const BUTTON_WIDTH = scale(30);
+const MESSAGE_ICON = scale(18);
+const SCAN_ICON = scale(20);
+const MESSAGE_RIGHT = scale(15);
+const SCAN_RIGHT = scale(50);
+// The two buttons share the gap between them: neither touch box reaches into the other's.
+const HALF_GAP = (SCAN_RIGHT - MESSAGE_RIGHT - BUTTON_WIDTH) / 2;
+
 const styles = StyleSheet.create({
   message: {
     position: 'absolute',
-    right: scale(15),
+    right: MESSAGE_RIGHT,
     top: statusBarHeight + scale(13),
-    width: scale(30),
-    alignItems: 'center',
+    ...touchArea(BUTTON_WIDTH, MESSAGE_ICON, { left: HALF_GAP }),
   },
-  messageIcon: { width: scale(18), height: scale(18) },
+  button: { width: BUTTON_WIDTH, alignItems: 'center' },
+  messageIcon: { width: MESSAGE_ICON, height: MESSAGE_ICON },
   badge: {
     position: 'absolute',
     left: scale(10),
@@ -102,10 +115,9 @@ const styles = StyleSheet.create({
   badgeText: { color: '#fff', fontSize: scale(12) },
   scan: {
     position: 'absolute',
-    right: scale(50),
+    right: SCAN_RIGHT,
     top: statusBarHeight + scale(11),
-    width: scale(30),
-    alignItems: 'center',
+    ...touchArea(BUTTON_WIDTH, SCAN_ICON, { right: HALF_GAP }),
   },
-  scanIcon: { width: scale(20), height: scale(20) },
+  scanIcon: { width: SCAN_ICON, height: SCAN_ICON },
 });

@@ -2,6 +2,7 @@ import React, { type Ref } from 'react';
 import { StyleSheet, TextInput, TouchableOpacity, View, type TextInputProps } from 'react-native';
 import { Color } from '../../style/Color';
 import { scale } from '../../style/scale';
+import { touchArea } from '../../style/touch';
 import { Icon } from '../Icon';
 
 export interface InputProps extends TextInputProps {
@@ -9,6 +10,10 @@ export interface InputProps extends TextInputProps {
 }
 
 const hitSlop = { top: 10, bottom: 10 };
+const CLEAR = scale(16);
+const CLEAR_GAP = scale(8);
+// The boxed fields that hold this input keep at least this much free inside their edge.
+const EDGE_ROOM = scale(10);
 
 /** One-line text field with a clear button while it holds text. */
 export function Input({ ref, value, onChangeText, ...rest }: InputProps) {
@@ -45,6 +50,6 @@ const styles = StyleSheet.create({
     paddingTop: 0,
     paddingBottom: 0,
   },
-  clear: { marginLeft: scale(8) },
-  clearIcon: { width: scale(16), height: scale(16) },
+  clear: touchArea(CLEAR, CLEAR, { left: CLEAR_GAP, right: EDGE_ROOM }, { left: CLEAR_GAP }),
+  clearIcon: { width: CLEAR, height: CLEAR },
 });

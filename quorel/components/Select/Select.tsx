@@ -11,6 +11,7 @@ import {
 } from 'react-native';
 import { Color } from '../../style/Color';
 import { scale } from '../../style/scale';
+import { touchPadding } from '../../style/touch';
 import { Cascade, type CascadeNode, type CascadeProps } from '../Cascade';
 import { Icon } from '../Icon';
 
@@ -24,7 +25,8 @@ export interface SelectProps {
   style?: StyleProp<ViewStyle>;
 }
 
-const hitSlop = { top: 10, bottom: 10 };
+// The text area reaches into the row's space above and below it, to a full touch box.
+const touch = touchPadding({ top: scale(12), bottom: scale(12) });
 
 function fullTitle(node: CascadeNode): string {
   const titles: string[] = [];
@@ -72,7 +74,6 @@ export function Select({
       <TouchableOpacity
         testID="select-field"
         style={styles.textArea}
-        hitSlop={hitSlop}
         onPress={() => {
           Keyboard.dismiss();
           setVisible(true);
@@ -100,7 +101,7 @@ export function Select({
 
 const styles = StyleSheet.create({
   row: { flex: 1, flexDirection: 'row' },
-  textArea: { flex: 1 },
+  textArea: { flex: 1, ...touch },
   text: { fontSize: scale(14) },
   placeholder: { color: '#C5C3CB' },
   chosen: { color: Color.primary },

@@ -2,7 +2,7 @@ import React, { useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { observer } from 'mobx-react-lite';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { Button as PackageButton, Cascade, cs } from 'quorel';
+import { Button as PackageButton, Cascade, cs, touchArea } from 'quorel';
 import { Config } from '@/common/config/Config';
 import { ASSETS, AppColor, scale, statusBarHeight } from '@/common/look';
 import type { RootStackParamList } from '@/common/navigation/routes';
@@ -42,7 +42,11 @@ export const Login = observer(function LoginScreen({ navigation }: Props) {
     <View style={styles.page}>
       <FocusAwareStatusBar translucent barStyle="dark-content" backgroundColor="transparent" />
       <View style={styles.top}>
-        <TouchableOpacity testID="login-close" onPress={() => navigation.goBack()} hitSlop={10}>
+        <TouchableOpacity
+          testID="login-close"
+          style={styles.closeTouch}
+          onPress={() => navigation.goBack()}
+        >
           <Image source={ASSETS.Images.Close} style={styles.close} />
         </TouchableOpacity>
         <TouchableOpacity
@@ -116,6 +120,7 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
   },
   close: { width: scale(12), height: scale(12) },
+  closeTouch: touchArea(scale(12), scale(12)),
   pill: {
     height: scale(28),
     paddingHorizontal: scale(12),

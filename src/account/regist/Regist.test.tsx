@@ -1,4 +1,4 @@
-import { TextInput } from 'react-native';
+import { StyleSheet, TextInput } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { request } from '@/common/http/request';
 import { scale } from '@/common/look';
@@ -192,9 +192,12 @@ describe('send button', () => {
 });
 
 describe('consent and agreements', () => {
-  it('the tick reaches 20 beyond the picture', async () => {
+  it('the tick reaches 20 beyond the picture on each side, and keeps its place', async () => {
     await open();
-    expect(screen.getByTestId('regist-consent').props.hitSlop).toBe(scale(20));
+    const touch = StyleSheet.flatten(screen.getByTestId('regist-consent').props.style);
+    for (const side of ['Top', 'Right', 'Bottom', 'Left']) {
+      expect([touch[`padding${side}`], touch[`margin${side}`]]).toEqual([scale(20), -scale(20)]);
+    }
   });
 
   it.each([

@@ -2,6 +2,7 @@ import React, { useRef } from 'react';
 import { Image, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
 import { observer } from 'mobx-react-lite';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { touchPadding } from 'quorel';
 import { ASSETS, scale, statusBarHeight } from '@/common/look';
 import type { RootStackParamList } from '@/common/navigation/routes';
 import { showToast } from '@/common/toast/showToast';
@@ -98,7 +99,7 @@ export const Regist = observer(function RegistScreen({ navigation }: Props) {
         <View style={styles.consent}>
           <TouchableOpacity
             testID="regist-consent"
-            hitSlop={scale(20)}
+            style={styles.tickTouch}
             onPress={() => model.setPrivacyAgree(!model.privacyAgree)}
           >
             <Image
@@ -147,6 +148,12 @@ const styles = StyleSheet.create({
   gap: { marginTop: scale(10) },
   consent: { marginTop: scale(15), flexDirection: 'row', alignItems: 'center' },
   tick: { width: scale(12), height: scale(12) },
+  tickTouch: touchPadding({
+    top: scale(20),
+    right: scale(20),
+    bottom: scale(20),
+    left: scale(20),
+  }),
   consentText: { marginLeft: scale(6), fontSize: scale(12), color: '#999' },
   link: { color: '#333' },
   submit: { marginTop: scale(50) },

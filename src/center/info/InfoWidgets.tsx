@@ -1,6 +1,11 @@
 import React from 'react';
 import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { touchArea } from 'quorel';
 import { ASSETS, AppColor, requireSource, scale } from '@/common/look';
+
+const HEADER_HEIGHT = scale(40);
+const EDIT_FONT = scale(14);
+const EDIT_LINE = scale(20);
 
 export function InfoSectionHeader({
   title,
@@ -20,7 +25,11 @@ export function InfoSectionHeader({
         <Text style={styles.headerTitle}>{title}</Text>
       </View>
       {editEnable ? (
-        <TouchableOpacity onPress={onPressEdit} testID={testID ? `${testID}-edit` : undefined}>
+        <TouchableOpacity
+          onPress={onPressEdit}
+          style={styles.editTouch}
+          testID={testID ? `${testID}-edit` : undefined}
+        >
           <Text style={styles.edit}>编辑</Text>
         </TouchableOpacity>
       ) : null}
@@ -104,7 +113,7 @@ export function CardInfo({
 
 const styles = StyleSheet.create({
   header: {
-    height: scale(40),
+    height: HEADER_HEIGHT,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
@@ -114,7 +123,10 @@ const styles = StyleSheet.create({
   headerLeft: { flexDirection: 'row', alignItems: 'center' },
   triangle: { width: scale(10), height: scale(6), marginRight: scale(6) },
   headerTitle: { color: AppColor.color_2b, fontSize: scale(15), fontWeight: '600' },
-  edit: { color: AppColor.primary, fontSize: scale(14) },
+  edit: { color: AppColor.primary, fontSize: EDIT_FONT, lineHeight: EDIT_LINE },
+  // Two characters wide; the touch box stays inside the header row at the top, where the tile
+  // of the section above may end, and reaches into the space above this section's tile.
+  editTouch: touchArea(2 * EDIT_FONT, EDIT_LINE, { top: (HEADER_HEIGHT - EDIT_LINE) / 2 }),
   tile: {
     height: scale(126),
     width: '100%',

@@ -9,6 +9,7 @@ import {
   View,
   type TextInputProps,
 } from 'react-native';
+import { touchArea } from 'quorel';
 import { ASSETS, requireSource, scale } from '@/common/look';
 import { CascadePicker } from './CascadePicker';
 import { DatePicker } from './DatePicker';
@@ -206,6 +207,10 @@ export function FormItem({
   );
 }
 
+const FIELD_PAD = scale(15);
+const CLEAR = scale(16);
+const CLEAR_GAP = scale(8);
+
 const styles = StyleSheet.create({
   block: { height: scale(80), width: '100%', backgroundColor: '#fff' },
   title: { color: '#444353', fontSize: scale(14), fontWeight: '500', minWidth: scale(60) },
@@ -219,13 +224,13 @@ const styles = StyleSheet.create({
     flex: 1,
     height: '100%',
     backgroundColor: '#f5f5f5',
-    paddingHorizontal: scale(15),
+    paddingHorizontal: FIELD_PAD,
     flexDirection: 'row',
     alignItems: 'center',
   },
   input: { flex: 1, padding: 0, color: '#6D6E78', fontSize: scale(14) },
-  clear: { marginLeft: scale(8) },
-  clearImage: { width: scale(16), height: scale(16) },
+  clear: touchArea(CLEAR, CLEAR, { left: CLEAR_GAP, right: FIELD_PAD }, { left: CLEAR_GAP }),
+  clearImage: { width: CLEAR, height: CLEAR },
   press: { flex: 1, height: '100%', flexDirection: 'row', alignItems: 'center' },
   value: { flex: 1, color: '#6D6E78', fontSize: scale(14) },
   placeholder: { flex: 1, color: '#C5C3CB', fontSize: scale(14) },

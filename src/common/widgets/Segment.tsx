@@ -7,6 +7,7 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
+import { TOUCH_SIZE } from 'quorel';
 import { AppColor, scale } from '@/common/look';
 
 export interface SegmentEntry {
@@ -46,7 +47,8 @@ export function Segment({ data = [], selectIndex = 0, onPressIndex, style }: Seg
 
 const styles = StyleSheet.create({
   row: { height: scale(44), flexDirection: 'row', justifyContent: 'space-around' },
-  entry: { height: '100%', alignItems: 'center', justifyContent: 'center' },
+  // A short title still gets a full touch box; the title and its bar stay centred in it.
+  entry: { height: '100%', minWidth: TOUCH_SIZE, alignItems: 'center', justifyContent: 'center' },
   title: { fontSize: scale(16), color: AppColor.color_999 },
   selected: { fontSize: scale(16), fontWeight: '500', color: AppColor.primary },
   bar: {

@@ -1,9 +1,11 @@
 import React, { useEffect, useState } from 'react';
 import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { touchArea } from 'quorel';
 import { ASSETS, AppColor, scale } from '@/common/look';
 import { NotificationModule } from '@/platform/notification';
 
-const HIT = { top: 10, bottom: 10, left: 10, right: 10 };
+// The cross sits 10 right of the pill and 10 below the box's top.
+const CLOSE_GAP = scale(10);
 
 /** Asks the user to switch notifications on, while the system has them off. */
 export function PushHint() {
@@ -41,7 +43,6 @@ export function PushHint() {
       </TouchableOpacity>
       <TouchableOpacity
         style={styles.close}
-        hitSlop={HIT}
         onPress={() => setShown(false)}
         testID="push-hint-close"
       >
@@ -73,6 +74,9 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   pillText: { fontSize: scale(12), color: AppColor.white },
-  close: { marginLeft: scale(10), alignSelf: 'flex-start', marginTop: scale(10) },
+  close: {
+    alignSelf: 'flex-start',
+    ...touchArea(scale(12), scale(12), { left: CLOSE_GAP }, { left: CLOSE_GAP, top: CLOSE_GAP }),
+  },
   closeImage: { width: scale(12), height: scale(12) },
 });

@@ -1,6 +1,6 @@
 import React, { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
-import { cs, Icon, Size, statusBarHeight } from 'quorel';
+import { cs, Icon, Size, statusBarHeight, touchArea } from 'quorel';
 import type { ImageViewerComponent, ImageViewerProps } from './types';
 import {
   TAP_SLOP_PX,
@@ -185,13 +185,14 @@ function Pages({
       <View style={styles.bar} pointerEvents="box-none">
         <Pressable
           style={styles.close}
-          hitSlop={10}
           onPress={onRequestClose}
           accessibilityRole="button"
           accessibilityLabel="关闭"
           testID="image-viewer-close"
         >
-          <Icon name="close" color="#FFF" style={cs.wh_x5} />
+          <View style={styles.closeDisc}>
+            <Icon name="close" color="#FFF" style={cs.wh_x5} />
+          </View>
         </Pressable>
       </View>
     </View>
@@ -253,10 +254,9 @@ const styles = StyleSheet.create({
     position: 'absolute',
     left: 9,
     bottom: (Size.x11 - Size.x5) / 2 - 6,
-    padding: 6,
-    borderRadius: 16,
-    backgroundColor: 'rgba(0, 0, 0, 0.35)',
+    ...touchArea(Size.x5 + 12, Size.x5 + 12),
   },
+  closeDisc: { padding: 6, borderRadius: 16, backgroundColor: 'rgba(0, 0, 0, 0.35)' },
 });
 
 export type { ImageViewerComponent, ImageViewerProps } from './types';

@@ -1,6 +1,6 @@
 import React, { useState } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { Color, cs, Icon, scale } from 'quorel';
+import { Color, cs, Icon, scale, touchPadding } from 'quorel';
 import { DatePicker } from '@/common/form/DatePicker';
 import { DEFAULT_DATE_FORMAT } from '@/common/form/dateFormat';
 
@@ -28,12 +28,7 @@ export function FormDate({
   const empty = text === '';
   return (
     <View style={styles.row}>
-      <TouchableOpacity
-        style={cs.flex_1}
-        hitSlop={{ top: 10, bottom: 10 }}
-        onPress={() => setOpen(true)}
-        testID={testID}
-      >
+      <TouchableOpacity style={styles.press} onPress={() => setOpen(true)} testID={testID}>
         <Text style={[styles.text, empty ? styles.placeholder : styles.value]}>
           {empty ? (placeholder ?? '') : text}
         </Text>
@@ -57,6 +52,8 @@ export function FormDate({
 
 const styles = StyleSheet.create({
   row: { flex: 1, flexDirection: 'row', alignItems: 'center' },
+  // Reaches into the row's space above and below the text, to a full touch box.
+  press: { flex: 1, ...touchPadding({ top: scale(12), bottom: scale(12) }) },
   text: { fontSize: scale(14) },
   value: { color: Color.primary },
   placeholder: { color: '#C5C3CB' },

@@ -8,7 +8,7 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
-import { Color, cs, Icon } from 'quorel';
+import { Color, cs, Icon, Size, touchArea } from 'quorel';
 import { ASSETS, scale } from '@/common/look';
 import { ActionSheet, type ActionSheetHandle } from '@/platform/actionSheet';
 import { Preview } from './Preview';
@@ -69,7 +69,6 @@ export function FormImage({
             </TouchableOpacity>
             <TouchableOpacity
               style={styles.delete}
-              hitSlop={{ top: 6, bottom: 6, left: 6, right: 6 }}
               onPress={() => onChange?.(withoutPicture(images, image.path))}
               testID={`${testID}-delete-${index}`}
             >
@@ -121,5 +120,11 @@ const styles = StyleSheet.create({
   fill: { width: '100%', height: '100%' },
   picture: { width: '100%', height: '100%', borderRadius: scale(2) },
   add: { borderWidth: 1, borderColor: Color.secondary, overflow: 'hidden' },
-  delete: { position: 'absolute', top: 0, right: 0 },
+  // Its touch box reaches into its own picture, and up to the gap towards the next tile and row.
+  delete: {
+    position: 'absolute',
+    top: 0,
+    right: 0,
+    ...touchArea(Size.x4, Size.x4, { top: GAP, right: GAP }),
+  },
 });

@@ -11,7 +11,7 @@ import {
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
-import { cs, Icon, Size, statusBarHeight } from 'quorel';
+import { cs, Icon, Size, statusBarHeight, touchArea } from 'quorel';
 import { scale } from '@/common/look';
 import { CachedImage } from '@/platform/cachedImage';
 import { clampPage, counterText, pageAt, type PreviewItem } from './previewPage';
@@ -85,12 +85,7 @@ export function Preview({
           />
         ) : null}
         <View style={styles.bar}>
-          <TouchableOpacity
-            style={styles.close}
-            hitSlop={{ top: 10, bottom: 10, left: 10, right: 10 }}
-            onPress={close}
-            testID="preview-close"
-          >
+          <TouchableOpacity style={styles.close} onPress={close} testID="preview-close">
             <Icon name="close" color={ink} style={cs.wh_x5} />
           </TouchableOpacity>
           <Text style={[styles.counter, { color: ink }]} testID="preview-counter">
@@ -117,6 +112,11 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  close: { position: 'absolute', left: scale(15), bottom: (Size.x11 - Size.x5) / 2 },
+  close: {
+    position: 'absolute',
+    left: scale(15),
+    bottom: (Size.x11 - Size.x5) / 2,
+    ...touchArea(Size.x5, Size.x5),
+  },
   counter: { fontSize: scale(14) },
 });
