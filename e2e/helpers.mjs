@@ -88,25 +88,28 @@ export async function watchRoots(context) {
   });
 }
 
-// Opens a stack route by name through the tab screen's own navigation, for screens whose entry
-// in the app is not there yet. Needs `watchRoots`.
-export async function openRoute(page, name) {
-  const opened = await page.evaluate(route => {
-    for (const root of window.__hynRoots ?? []) {
-      const stack = [root.current];
-      while (stack.length) {
-        const fiber = stack.pop();
-        const props = fiber?.memoizedProps;
-        if (props?.route?.name === 'Tab' && typeof props?.navigation?.navigate === 'function') {
-          props.navigation.navigate(route);
-          return true;
+// Opens a stack route by name (with `params` when given) through the tab screen's own
+// navigation, for screens whose entry in the app is not there yet. Needs `watchRoots`.
+export async function openRoute(page, name, params) {
+  const opened = await page.evaluate(
+    ([route, routeParams]) => {
+      for (const root of window.__hynRoots ?? []) {
+        const stack = [root.current];
+        while (stack.length) {
+          const fiber = stack.pop();
+          const props = fiber?.memoizedProps;
+          if (props?.route?.name === 'Tab' && typeof props?.navigation?.navigate === 'function') {
+            props.navigation.navigate(route, routeParams);
+            return true;
+          }
+          if (fiber?.sibling) stack.push(fiber.sibling);
+          if (fiber?.child) stack.push(fiber.child);
         }
-        if (fiber?.sibling) stack.push(fiber.sibling);
-        if (fiber?.child) stack.push(fiber.child);
       }
-    }
-    return false;
-  }, name);
+      return false;
+    },
+    [name, params],
+  );
   if (!opened) {
     throw new Error(`route ${name} not opened`);
   }

@@ -9,6 +9,7 @@ export {
   screenWidth,
   TOUCH_SIZE,
   touchArea,
+  touchFrame,
   touchPadding,
   type AtlasKey,
   type Sides,

@@ -186,3 +186,42 @@ export async function rideAlongFormControls({ page, context, api }) {
   await page.mouse.click(box.x + box.width - 2, box.y + 2);
   await shownTestId(page, 'follow-images-thumb-0').waitFor({ state: 'detached' });
 }
+
+export async function smallButtonsOfTheReportsAndLists({ page, context }) {
+  await openSignedIn(page, context, 'UserClass');
+  await shownTestId(page, 'class-add').waitFor();
+  await shot(page, 'class');
+  const list = await assertTouchBoxes(page, [
+    ['class-add', 375, 32],
+    ['class-edit-1', 50, 26],
+    ['class-edit-2', 50, 26],
+  ]);
+  // The foot bar is drawn at the screen's edge; its touch box takes a strip above it, off the list.
+  assert.equal(list['class-add'].drawing.y + 32, 812);
+  const rows = await touchTarget(page, 'class-list', 0);
+  assert.ok(!overlap(rows.box, list['class-add'].box), 'the list ends above the bar');
+  assert.ok(!overlap(list['class-edit-1'].box, list['class-edit-2'].box));
+
+  await shownTestId(page, 'class-add').click();
+  await shownTestId(page, 'class-submit').waitFor();
+  await assertTouchBoxes(page, [['class-submit', 343, 32]]);
+
+  await openRoute(page, 'UserCars');
+  const edits = page.locator('[data-testid^="car-edit-"]').filter({ visible: true });
+  await edits.first().waitFor();
+  const ids = await edits.evaluateAll(all => all.map(el => el.getAttribute('data-testid')));
+  assert.ok(ids.length >= 2);
+  await assertTouchBoxes(
+    page,
+    ids.map(id => [id, 70, 32]),
+  );
+
+  await openRoute(page, 'Health');
+  await shownTestId(page, 'health-records').waitFor();
+  await shot(page, 'health');
+  await assertTouchBoxes(page, [
+    ['health-records', 76, 28],
+    ['health-healthimg', 50, 22],
+    ['health-tripimg', 50, 22],
+  ]);
+}

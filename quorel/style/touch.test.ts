@@ -1,4 +1,4 @@
-import { touchArea, touchPadding, type Sides } from './touch';
+import { touchArea, touchFrame, touchPadding, type Sides } from './touch';
 
 // The touch box and the drawing's place that a style gives a touchable drawn `width` × `height`
 // at `x`, `y` in its slot.
@@ -100,5 +100,48 @@ describe('touchPadding', () => {
       marginBottom: -10,
       marginLeft: 0,
     });
+  });
+});
+
+describe('touchFrame', () => {
+  it('keeps the drawing inside and puts the placement and the grown box outside', () => {
+    const { touch, drawing } = touchFrame(
+      [
+        { height: 26, borderRadius: 13, backgroundColor: '#1D50A2', paddingHorizontal: 12 },
+        { marginLeft: 10, alignSelf: 'center', flex: 1 },
+      ],
+      { top: 12, bottom: 12 },
+    );
+    expect(drawing).toEqual({
+      height: 26,
+      borderRadius: 13,
+      backgroundColor: '#1D50A2',
+      paddingHorizontal: 12,
+    });
+    expect(touch).toMatchObject({
+      alignSelf: 'center',
+      flex: 1,
+      paddingTop: 9,
+      paddingBottom: 9,
+      marginTop: -9,
+      marginBottom: -9,
+      marginLeft: 10,
+    });
+    expect(touch).not.toHaveProperty('backgroundColor');
+  });
+
+  it('grows a bar with no room around it into a strip of its own above it', () => {
+    const { touch } = touchFrame({ height: 32, margin: 4 }, { top: 0, bottom: 0 });
+    expect(touch).toMatchObject({
+      paddingTop: 12,
+      marginTop: 4,
+      paddingBottom: 0,
+      marginBottom: 4,
+    });
+  });
+
+  it('counts a size that is not a number as a full one', () => {
+    const { touch } = touchFrame({ width: '100%', height: 50 }, {});
+    expect(touch).toMatchObject({ paddingLeft: 0, paddingRight: 0, paddingTop: 0 });
   });
 });

@@ -1,4 +1,4 @@
-import type { ViewStyle } from 'react-native';
+import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
 /** The smallest touch box, in points, that a finger hits reliably. */
 export const TOUCH_SIZE = 44;
@@ -64,4 +64,68 @@ export function touchArea(
   const [left, right] = axis(width, room.left ?? Infinity, room.right ?? Infinity);
   const [top, bottom] = axis(height, room.top ?? Infinity, room.bottom ?? Infinity);
   return touchPadding({ top, right, bottom, left }, room, margin);
+}
+
+// Style keys that place a control among its neighbours; margins are worked into the touch box.
+const PLACEMENT = new Set([
+  'position',
+  'top',
+  'right',
+  'bottom',
+  'left',
+  'start',
+  'end',
+  'zIndex',
+  'alignSelf',
+  'flex',
+  'flexGrow',
+  'flexShrink',
+  'flexBasis',
+]);
+const MARGINS = new Set([
+  'margin',
+  'marginVertical',
+  'marginHorizontal',
+  'marginTop',
+  'marginRight',
+  'marginBottom',
+  'marginLeft',
+  'marginStart',
+  'marginEnd',
+]);
+
+const firstNumber = (...values: unknown[]) =>
+  (values.find(v => typeof v === 'number') as number | undefined) ?? 0;
+
+/**
+ * For a control that draws a box of its own (a filled or outlined button): `touch` styles a
+ * transparent touchable that takes the control's place and grows to a full touch box within
+ * `room` (as `touchArea`), `drawing` the view inside it that draws the control as `style` did.
+ * A width or height that is not a number counts as a full touch size.
+ */
+export function touchFrame(
+  style: StyleProp<ViewStyle>,
+  room: Sides,
+): { touch: ViewStyle; drawing: ViewStyle } {
+  const flat = (StyleSheet.flatten(style) ?? {}) as Record<string, unknown>;
+  const touch: Record<string, unknown> = {};
+  const drawing: Record<string, unknown> = {};
+  for (const [key, value] of Object.entries(flat)) {
+    if (PLACEMENT.has(key)) {
+      touch[key] = value;
+    } else if (!MARGINS.has(key)) {
+      drawing[key] = value;
+    }
+  }
+  const margin = {
+    top: firstNumber(flat.marginTop, flat.marginVertical, flat.margin),
+    right: firstNumber(flat.marginRight, flat.marginHorizontal, flat.margin),
+    bottom: firstNumber(flat.marginBottom, flat.marginVertical, flat.margin),
+    left: firstNumber(flat.marginLeft, flat.marginHorizontal, flat.margin),
+  };
+  const size = (value: unknown) => (typeof value === 'number' ? value : TOUCH_SIZE);
+  return {
+    touch: { ...touch, ...touchArea(size(flat.width), size(flat.height), room, margin) },
+    drawing,
+  };
 }

@@ -104,3 +104,26 @@ describe('Button look', () => {
     });
   });
 });
+
+describe('Button touch box', () => {
+  it('draws the same button inside a touch box grown within its room', () => {
+    const onPress = jest.fn();
+    render(
+      <Button
+        testID="edit"
+        text="编辑"
+        mode="stroke"
+        style={{ height: 26, marginLeft: 8 }}
+        touchRoom={{ top: 12, bottom: 12 }}
+        onPress={onPress}
+      />,
+    );
+    const touch = StyleSheet.flatten(screen.getByTestId('edit').props.style);
+    expect(touch).toMatchObject({ paddingTop: 9, paddingBottom: 9, marginTop: -9, marginLeft: 8 });
+    expect(touch.borderWidth).toBeUndefined();
+    const drawing = StyleSheet.flatten(screen.getByText('编辑').parent?.parent?.props.style);
+    expect(drawing).toMatchObject({ height: 26, borderWidth: 1, borderColor: '#1D50A2' });
+    fireEvent.press(screen.getByTestId('edit'));
+    expect(onPress).toHaveBeenCalledTimes(1);
+  });
+});

@@ -16,6 +16,7 @@ import {
 import { Color } from '../../style/Color';
 import { scale } from '../../style/scale';
 import { Size } from '../../style/Size';
+import { touchFrame, type Sides } from '../../style/touch';
 import { useThemeAwareObject, type Theme } from '../../theme';
 
 export interface ButtonProps extends Omit<TouchableOpacityProps, 'style' | 'onPress'> {
@@ -30,6 +31,9 @@ export interface ButtonProps extends Omit<TouchableOpacityProps, 'style' | 'onPr
   wait?: number;
   disabled?: boolean;
   disableStyle?: StyleProp<ViewStyle>;
+  /** How far the touch box may reach past the drawn button on each side; given, a button
+   * drawn smaller than a full touch box gets one within that room, drawn the same. */
+  touchRoom?: Sides;
 }
 
 export const createStyle = (theme: Theme) =>
@@ -106,6 +110,7 @@ export function Button({
   wait = 500,
   disabled = false,
   disableStyle,
+  touchRoom,
   ...rest
 }: ButtonProps) {
   const styles = useThemeAwareObject(createStyle);
@@ -117,18 +122,25 @@ export function Button({
   } else if (icon != null) {
     iconNode = <Image source={icon as ImageSourcePropType} style={[styles.icon, iconStyle]} />;
   }
-  return (
-    <TouchableOpacity
-      {...rest}
-      disabled={disabled}
-      onPress={press}
-      style={[styles.fill, stroke && styles.stroke, style]}
-    >
+  const look = [styles.fill, stroke && styles.stroke, style];
+  const frame = touchRoom ? touchFrame(look, touchRoom) : null;
+  const content = (
+    <>
       {iconNode}
       {text ? (
         <Text style={[styles.text, stroke && styles.strokeText, textStyle]}>{text}</Text>
       ) : null}
       {disabled ? <View testID="button-disabled" style={[styles.disabled, disableStyle]} /> : null}
+    </>
+  );
+  return (
+    <TouchableOpacity
+      {...rest}
+      disabled={disabled}
+      onPress={press}
+      style={frame ? frame.touch : look}
+    >
+      {frame ? <View style={frame.drawing}>{content}</View> : content}
     </TouchableOpacity>
   );
 }

@@ -21,7 +21,13 @@ function CarCell({ row, onEdit }: { row: CarItem; onEdit: () => void }) {
         <Text style={styles.plate}>{shownText(row.car_number)}</Text>
         <Text style={styles.company}>{shownText(row.company_name)}</Text>
       </View>
-      <Button text="编辑" mode="stroke" onPress={onEdit} testID={`car-edit-${shownText(row.id)}`} />
+      <Button
+        text="编辑"
+        mode="stroke"
+        touchRoom={CELL_ROOM}
+        onPress={onEdit}
+        testID={`car-edit-${shownText(row.id)}`}
+      />
     </View>
   );
 }
@@ -60,12 +66,16 @@ export function Cars({ navigation }: Props) {
   );
 }
 
+const CELL_PAD = scale(16);
+// The edit button's touch box stays inside its row.
+const CELL_ROOM = { top: CELL_PAD, bottom: CELL_PAD };
+
 const styles = StyleSheet.create({
   page: { backgroundColor: Color.white },
   cell: {
     flexDirection: 'row',
     alignItems: 'center',
-    padding: scale(16),
+    padding: CELL_PAD,
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: Color.separator,
   },

@@ -20,6 +20,7 @@ export function ReportTop({
         title={recordsText}
         style={styles.small}
         textStyle={styles.smallText}
+        touchRoom={SMALL_ROOM}
         onPress={onRecords}
         testID={testID}
       />
@@ -27,9 +28,17 @@ export function ReportTop({
   );
 }
 
+const TOP_HEIGHT = scale(50);
+const SMALL_HEIGHT = scale(28);
+// The button's touch box stays inside the line.
+const SMALL_ROOM = {
+  top: (TOP_HEIGHT - SMALL_HEIGHT) / 2,
+  bottom: (TOP_HEIGHT - SMALL_HEIGHT) / 2,
+};
+
 const styles = StyleSheet.create({
   top: {
-    height: scale(50),
+    height: TOP_HEIGHT,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
@@ -37,6 +46,6 @@ const styles = StyleSheet.create({
     borderBottomColor: '#ddd',
   },
   topText: { fontSize: scale(15), fontWeight: '500', color: '#333' },
-  small: { height: scale(28), paddingHorizontal: scale(12) },
+  small: { height: SMALL_HEIGHT, paddingHorizontal: scale(12) },
   smallText: { fontSize: scale(13) },
 });

@@ -49,12 +49,17 @@ export function HealthCapture({ title, picture, onChange, testID }: HealthCaptur
         title={picture ? '更换' : '上传'}
         style={styles.button}
         textStyle={styles.buttonText}
+        touchRoom={BUTTON_ROOM}
         onPress={() => pickReportPicture('album', onChange, closed)}
         testID={testID}
       />
     </View>
   );
 }
+
+const BUTTON_GAP = scale(10);
+// The button's touch box keeps off the card above it.
+const BUTTON_ROOM = { top: BUTTON_GAP };
 
 const styles = StyleSheet.create({
   column: { alignItems: 'center' },
@@ -74,6 +79,6 @@ const styles = StyleSheet.create({
     textAlign: 'center',
     fontWeight: '600',
   },
-  button: { width: scale(50), height: scale(22), marginTop: scale(10) },
+  button: { width: scale(50), height: scale(22), marginTop: BUTTON_GAP },
   buttonText: { fontSize: scale(12) },
 });

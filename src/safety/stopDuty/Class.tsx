@@ -30,6 +30,7 @@ function ClassCell({ row, onEdit }: { row: TrainStopItem; onEdit: () => void }) 
         mode="stroke"
         style={styles.edit}
         textStyle={styles.editText}
+        touchRoom={EDIT_ROOM}
         onPress={onEdit}
         testID={`class-edit-${shownText(row.id)}`}
       />
@@ -86,16 +87,30 @@ export function Class({ navigation }: Props) {
         testID="class-list"
       />
       <SafeAreaView edges={['bottom']}>
-        <Button text="新增停报班" style={styles.add} onPress={openCreate} testID="class-add" />
+        <Button
+          text="新增停报班"
+          style={styles.add}
+          touchRoom={FOOT_ROOM}
+          onPress={openCreate}
+          testID="class-add"
+        />
       </SafeAreaView>
     </Container>
   );
 }
 
+const ROW_HEIGHT = scale(50);
+const EDIT_HEIGHT = scale(26);
+// The edit button's touch box stays inside its row.
+const EDIT_ROOM = { top: (ROW_HEIGHT - EDIT_HEIGHT) / 2, bottom: (ROW_HEIGHT - EDIT_HEIGHT) / 2 };
+// The foot button keeps off the list above it and meets the screen's edge: its touch box takes
+// a strip of its own above the bar.
+const FOOT_ROOM = { top: 0, bottom: 0 };
+
 const styles = StyleSheet.create({
   page: { backgroundColor: Color.white },
   row: {
-    height: scale(50),
+    height: ROW_HEIGHT,
     flexDirection: 'row',
     alignItems: 'center',
     paddingHorizontal: scale(16),
@@ -106,7 +121,7 @@ const styles = StyleSheet.create({
   dates: { fontSize: scale(14), color: Color.primary },
   remarks: { marginTop: scale(2), fontSize: scale(12), color: Color.secondary },
   historyRemarks: { fontSize: scale(14), color: Color.secondary },
-  edit: { height: scale(26), paddingHorizontal: scale(12) },
+  edit: { height: EDIT_HEIGHT, paddingHorizontal: scale(12) },
   editText: { fontSize: scale(12) },
   marker: {
     height: scale(50),

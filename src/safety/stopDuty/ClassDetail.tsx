@@ -75,15 +75,18 @@ export function ClassDetail({ navigation, route }: Props) {
           </Form.Item>
         </Form>
         <View style={styles.foot}>
-          <Button text="提交" onPress={onSubmit} testID="class-submit" />
+          <Button text="提交" touchRoom={FOOT_ROOM} onPress={onSubmit} testID="class-submit" />
         </View>
       </ScrollView>
     </SafeAreaView>
   );
 }
 
+const FOOT_PAD = scale(16);
+const FOOT_ROOM = { top: FOOT_PAD, bottom: FOOT_PAD };
+
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Color.background },
   body: { flex: 1 },
-  foot: { padding: scale(16) },
+  foot: { padding: FOOT_PAD },
 });
