@@ -160,7 +160,13 @@ const styles = StyleSheet.create({
     color: Color.brenk,
     includeFontPadding: false,
   },
-  titleBox: { minWidth: scale(68), flexDirection: 'row', alignItems: 'center' },
+  // At the row's top, level with the star, however tall the row's content grows.
+  titleBox: {
+    minWidth: scale(68),
+    flexDirection: 'row',
+    alignItems: 'center',
+    alignSelf: 'flex-start',
+  },
   title: { fontSize: scale(14), color: Color.primary },
   content: { flex: 1, flexDirection: 'row', flexWrap: 'wrap' },
   veil: { ...StyleSheet.absoluteFill, backgroundColor: '#ffffff80' },

@@ -2,8 +2,11 @@ import React from 'react';
 import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { touchArea } from 'quorel';
 import { ASSETS, AppColor, requireSource, scale } from '@/common/look';
+import { ValueText } from '@/common/widgets';
 
 const HEADER_HEIGHT = scale(40);
+// As many lines as a 50-high row holds.
+const ROW_LINES = 2;
 const EDIT_FONT = scale(14);
 const EDIT_LINE = scale(20);
 
@@ -104,7 +107,9 @@ export function CardInfo({
 
         <View key={index} style={styles.row}>
           <Text style={styles.rowTitle}>{row.title}</Text>
-          <Text style={styles.rowDesc}>{row.desc}</Text>
+          <ValueText style={styles.rowDesc} numberOfLines={ROW_LINES}>
+            {row.desc}
+          </ValueText>
         </View>
       ))}
     </View>
@@ -157,6 +162,12 @@ const styles = StyleSheet.create({
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: '#ddd',
   },
-  rowTitle: { color: AppColor.color_2b, fontSize: scale(14) },
-  rowDesc: { color: AppColor.color_999, fontSize: scale(14), flexShrink: 1, textAlign: 'right' },
+  rowTitle: { color: AppColor.color_2b, fontSize: scale(14), flexShrink: 0 },
+  rowDesc: {
+    color: AppColor.color_999,
+    fontSize: scale(14),
+    flexShrink: 1,
+    marginLeft: scale(10),
+    textAlign: 'right',
+  },
 });

@@ -21,3 +21,4 @@ export {
   getDay,
   timeFormat,
 } from './number';
+export { ValueText, type ValueTextProps } from './ValueText';

@@ -1,12 +1,12 @@
-import React, { useState, type ReactNode } from 'react';
+import React, { useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { AppColor, scale } from '@/common/look';
 import type { RootStackParamList } from '@/common/navigation/routes';
 import { showToast } from '@/common/toast/showToast';
-import { NavBar } from '@/common/widgets';
-import { LINE, RecordPreview, Thumbs, type Shown } from '@/safety/hazard/RecordTable';
+import { NavBar, ValueText } from '@/common/widgets';
+import { LINE, RecordPreview, Thumbs, tableStyles, type Shown } from '@/safety/hazard/RecordTable';
 import { BottomButton, useClosed, useSubmission } from '@/safety/kit';
 import { ENDED, RUNNING } from './carFollowData';
 import { useCarFollowDetail } from './useCarFollowDetail';
@@ -15,14 +15,14 @@ type Props = NativeStackScreenProps<RootStackParamList, 'CarFollowDetail'>;
 
 const hair = StyleSheet.hairlineWidth;
 
-function Row({ label, children }: { label: string; children: ReactNode }) {
+function Row({ label, children }: { label: string; children: string }) {
   return (
     <View style={styles.row}>
       <View style={[styles.cell, styles.label]}>
-        <Text style={styles.text}>{label}</Text>
+        <Text style={tableStyles.text}>{label}</Text>
       </View>
       <View style={[styles.cell, styles.value]}>
-        <Text style={styles.text}>{children}</Text>
+        <ValueText style={tableStyles.text}>{children}</ValueText>
       </View>
     </View>
   );
@@ -102,7 +102,6 @@ const styles = StyleSheet.create({
     borderColor: LINE,
   },
   value: { width: scale(200) },
-  text: { fontSize: scale(10), color: AppColor.color_333 },
   photos: { flexWrap: 'wrap', padding: scale(4) },
   photo: {
     width: scale(60),

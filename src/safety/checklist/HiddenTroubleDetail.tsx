@@ -11,6 +11,7 @@ import {
   RecordPreview,
   Thumbs,
   previewOf,
+  tableStyles,
   type Shown,
 } from '@/safety/hazard/RecordTable';
 import { ItemStatusText, type DangerData } from './dangerData';
@@ -62,7 +63,7 @@ function Groups({ problem }: { problem: DangerData }) {
               <Cell width={60}>{child.title}</Cell>
               <Cell width={108}>{child.value}</Cell>
               <Cell width={60}>
-                <Text style={[styles.text, child.status === 2 && styles.abnormal]}>
+                <Text style={[tableStyles.text, child.status === 2 && styles.abnormal]}>
                   {child.status !== undefined ? (ItemStatusText[child.status] ?? '') : ''}
                 </Text>
               </Cell>
@@ -160,7 +161,6 @@ const styles = StyleSheet.create({
     borderColor: LINE,
   },
   rest: { flex: 1, borderRightWidth: 0 },
-  text: { fontSize: scale(10), color: AppColor.color_333 },
   abnormal: { color: '#E2231A' },
   groupLine: {
     paddingHorizontal: scale(6),

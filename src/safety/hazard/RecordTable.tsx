@@ -2,7 +2,6 @@ import React, { type ReactNode } from 'react';
 import {
   Image,
   StyleSheet,
-  Text,
   TouchableOpacity,
   View,
   type ImageStyle,
@@ -10,6 +9,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { AppColor, scale } from '@/common/look';
+import { ValueText } from '@/common/widgets';
 import { Preview, type PreviewItem } from '@/safety/kit';
 
 export const LINE = '#DDDDDD';
@@ -45,7 +45,11 @@ export function Cell({
     <View
       style={[styles.cell, width ? { width: scale(width) } : styles.rest, label && styles.label]}
     >
-      {typeof content === 'string' ? <Text style={styles.text}>{content}</Text> : content}
+      {typeof content === 'string' ? (
+        <ValueText style={tableStyles.text}>{content}</ValueText>
+      ) : (
+        content
+      )}
     </View>
   );
 }
@@ -155,6 +159,8 @@ export function RecordPreview({
 
 export const tableStyles = StyleSheet.create({
   table: { width: scale(336), alignSelf: 'center', borderWidth: hair, borderColor: LINE },
+  // A set line height: a line of digits sits on the same baseline as one of Chinese labels.
+  text: { fontSize: scale(10), lineHeight: scale(14), color: AppColor.color_333 },
 });
 
 const styles = StyleSheet.create({
@@ -169,7 +175,6 @@ const styles = StyleSheet.create({
   },
   rest: { flex: 1, borderRightWidth: 0 },
   label: { alignItems: 'center' },
-  text: { fontSize: scale(10), color: AppColor.color_333 },
   thumbs: { flexDirection: 'row', flexWrap: 'wrap' },
   thumb: {
     width: scale(80),

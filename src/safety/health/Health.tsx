@@ -38,7 +38,7 @@ export function Health({ navigation }: Props) {
           <Text style={styles.warningText}>必须根据提示上传，图片错误需承担相关责任</Text>
         </View>
       </ScrollView>
-      <SafeAreaView edges={['bottom']}>
+      <SafeAreaView edges={['bottom']} style={styles.foot}>
         <Button title="提交" style={styles.submit} onPress={submit} testID="health-submit" />
       </SafeAreaView>
     </View>
@@ -58,5 +58,7 @@ const styles = StyleSheet.create({
     borderRadius: scale(4),
   },
   warningText: { fontSize: scale(11), color: AppColor.color_e2, textAlign: 'center' },
+  // The bar's colour reaches the screen's edge under the button.
+  foot: { backgroundColor: AppColor.primary },
   submit: { borderRadius: 0, marginBottom: scale(20) },
 });

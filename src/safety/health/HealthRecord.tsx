@@ -3,11 +3,13 @@ import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { shownText } from '@/common/http/answer';
 import { ListView } from '@/common/list';
 import { AppColor, scale } from '@/common/look';
-import { FadeImage, NavBar } from '@/common/widgets';
+import { FadeImage, NavBar, ValueText } from '@/common/widgets';
 import { Gallery } from '@/safety/disinfect/Gallery';
 import { reqHealthRecords, type HealthRecordItem } from './healthApi';
 
 const PICTURE_COLUMNS = ['healthimg', 'tripimg', 'nucleinimg'] as const;
+// As many lines of 10-point text as the row's height holds.
+const CELL_LINES = 6;
 
 const keyOf = (row: HealthRecordItem, index: number) => `${shownText(row.id)}-${index}`;
 
@@ -35,7 +37,9 @@ function HealthRecordCell({
   return (
     <View style={[styles.row, styles.bodyRow]}>
       <View style={[styles.cell, styles.first]}>
-        <Text style={styles.text}>{shownText(row.id)}</Text>
+        <ValueText style={styles.text} numberOfLines={CELL_LINES}>
+          {shownText(row.id)}
+        </ValueText>
       </View>
       {PICTURE_COLUMNS.map(key => {
         const url = shownText(row[key]);
@@ -60,7 +64,9 @@ function HealthRecordCell({
         );
       })}
       <View style={styles.cell}>
-        <Text style={styles.text}>{shownText(row.created)}</Text>
+        <ValueText style={styles.text} numberOfLines={CELL_LINES}>
+          {shownText(row.created)}
+        </ValueText>
       </View>
     </View>
   );

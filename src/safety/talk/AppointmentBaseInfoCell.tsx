@@ -1,6 +1,7 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { AppColor, scale } from '@/common/look';
+import { ValueText } from '@/common/widgets';
 
 export interface AppointmentBaseInfoCellProps {
   title: string;
@@ -18,7 +19,9 @@ export function AppointmentBaseInfoCell({
   return (
     <View style={[styles.cell, below ? styles.column : styles.row]}>
       <Text style={styles.title}>{title}</Text>
-      <Text style={[styles.value, below ? styles.belowValue : styles.sideValue]}>{value}</Text>
+      <ValueText style={[styles.value, below ? styles.belowValue : styles.sideValue]}>
+        {value}
+      </ValueText>
     </View>
   );
 }
