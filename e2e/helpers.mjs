@@ -5,10 +5,11 @@ const notHidden = 'not(ancestor-or-self::*[@aria-hidden="true"])';
 const xpathString = s =>
   s.includes('"') ? `concat("${s.split('"').join('", \'"\', "')}")` : `"${s}"`;
 
-// Elements whose own text is exactly `text`, visible and not on a hidden screen.
+// Elements whose own text reads exactly `text` (break chances, zero-width spaces, aside),
+// visible and not on a hidden screen.
 export function shownText(page, text) {
   return page
-    .locator(`xpath=//*[text()=${xpathString(text)} and ${notHidden}]`)
+    .locator(`xpath=//*[translate(text(), '\u200b', '')=${xpathString(text)} and ${notHidden}]`)
     .filter({ visible: true });
 }
 
