@@ -2,8 +2,7 @@
 // numbers sent as text, an object where a list belongs, HTTP 500 with an HTML page, an aborted
 // request. Each store has one small fixture of a sound answer; the broken ones are made from it.
 // The stores run over the real HTTP client with its transport swapped.
-import { AxiosError, AxiosHeaders, type AxiosAdapter, type AxiosResponse } from 'axios';
-import { __getClientForTests } from '@/common/http/request';
+import { __getClientForTests, RequestError } from '@/common/http/request';
 import { AgreementModel } from '@/common/documents/AgreementModel';
 import { bindChangeLoading } from '@/common/user/changeLoading';
 import { fetchMessageAmount, fetchUserRecord } from '@/common/user/userApi';
@@ -97,31 +96,20 @@ let kind: Kind;
 let sound: Record<string, unknown> = {};
 let sent: string[] = [];
 
-const answer: AxiosAdapter = async config => {
-  const path = (config.url ?? '').split('?')[0];
+const answer = async (address: string) => {
+  const path = new URL(address).pathname;
   sent.push(path);
   if (kind === 'an aborted request') {
-    throw new AxiosError('Request aborted', AxiosError.ECONNABORTED, config);
+    throw new TypeError('Request aborted');
   }
-  const response = (status: number, data: unknown): AxiosResponse => ({
-    status,
-    statusText: String(status),
-    headers: new AxiosHeaders(),
-    config,
-    data,
-  });
   if (kind === 'HTTP 500 with HTML') {
-    const page = response(500, '<html><body><h1>500 Internal Server Error</h1></body></html>');
-    throw new AxiosError(
-      'Request failed with status code 500',
-      'ERR_BAD_RESPONSE',
-      config,
-      {},
-      page,
-    );
+    return new Response('<html><body><h1>500 Internal Server Error</h1></body></html>', {
+      status: 500,
+      headers: { 'content-type': 'text/html' },
+    });
   }
   const data = path in sound ? broken(kind, sound[path]) : null;
-  return response(200, { code: 1, msg: '', data });
+  return new Response(JSON.stringify({ code: 1, msg: '', data }));
 };
 
 interface Fixture {
@@ -370,7 +358,7 @@ let loading: boolean[];
 let errors: unknown[];
 
 beforeAll(() => {
-  __getClientForTests().defaults.adapter = answer;
+  __getClientForTests().transport = answer;
 });
 
 beforeEach(() => {
@@ -398,7 +386,7 @@ describe.each(fixtures)('$store', fixture => {
     // A store may pass on the client's own rejection of a failed request, nothing else.
     if (failure !== undefined) {
       expect(httpFailure(k)).toBe(true);
-      expect(failure).toBeInstanceOf(AxiosError);
+      expect(failure).toBeInstanceOf(RequestError);
     } else {
       expect(state).toEqual(fixture.expected(k));
     }

@@ -1,10 +1,12 @@
-import { AxiosError } from 'axios';
-import { request } from '@/common/http/request';
+import { request, RequestError } from '@/common/http/request';
 import { saveToken } from '@/common/storage/flags';
 import { showToast } from '@/common/toast/showToast';
 import { LoginModel } from './LoginModel';
 
-jest.mock('@/common/http/request', () => ({ request: jest.fn() }));
+jest.mock('@/common/http/request', () => ({
+  ...jest.requireActual('@/common/http/request'),
+  request: jest.fn(),
+}));
 jest.mock('@/common/storage/flags', () => ({ saveToken: jest.fn(() => Promise.resolve()) }));
 jest.mock('@/common/toast/showToast', () => ({ showToast: jest.fn() }));
 
@@ -85,11 +87,15 @@ describe('login answers', () => {
     ['a refusal with an empty msg', refusal(''), ''],
     ['a refusal without msg', refusal(undefined), ''],
     ['a body without code', { status: 200, data: '<html>' }, ''],
-    ['a time-out', new AxiosError('请求超时', 'ECONNABORTED'), ''],
+    ['a time-out', new RequestError('请求超时', 'ETIMEDOUT'), ''],
     [
       'an HTTP 500 whose body has a msg',
-      Object.assign(new AxiosError('fail', 'ERR_BAD_RESPONSE'), {
-        response: { status: 500, data: { code: 0, msg: '服务器错误' } },
+      new RequestError('fail', 'ERR_BAD_RESPONSE', {
+        status: 500,
+        statusText: '',
+        headers: new Headers(),
+        url: '/login',
+        data: { code: 0, msg: '服务器错误' },
       }),
       '',
     ],

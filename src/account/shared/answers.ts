@@ -11,7 +11,8 @@ export function tokenOf(answer: ApiResponse | undefined | null): string | null {
  * has a `code`); null for broken connections, time-outs, HTTP errors and anything else.
  */
 export function refusalMessage(error: unknown): string | null {
-  if (typeof error !== 'object' || error === null || 'isAxiosError' in error) {
+  // The client's own errors (HTTP error status, no connection, time-out) are Errors.
+  if (typeof error !== 'object' || error === null || error instanceof Error) {
     return null;
   }
   const body: unknown = (error as { data?: unknown }).data;

@@ -1,4 +1,3 @@
-import type { AxiosAdapter, InternalAxiosRequestConfig } from 'axios';
 import { __getClientForTests } from '@/common/http/request';
 import { alipay } from '@/platform/alipay';
 import { weChat } from '@/platform/weChat';
@@ -20,20 +19,20 @@ const answers: Record<string, unknown> = {
   '/order/getOrder': { code: 1, msg: '', data: { orderno: 'HY1', status: 0 } },
 };
 
-const adapter: AxiosAdapter = async (config: InternalAxiosRequestConfig) => {
-  const url = config.url ?? '';
+const transport = async (address: string, init: RequestInit) => {
+  const url = new URL(address).pathname;
   let data = answers[url];
   if (url === '/order/payment') {
-    const type = JSON.parse(config.data as string).type;
+    const type = JSON.parse(init.body as string).type;
     data = { code: 1, msg: '', data: { param: type === 'ali' ? ALI_PARAM : WECHAT_PARAM } };
   }
-  return { data, status: 200, statusText: 'OK', headers: {}, config };
+  return new Response(JSON.stringify(data));
 };
 
 it('never writes the prepared parameters or the SDK answers to the log', async () => {
   const client = __getClientForTests();
-  const previous = client.defaults.adapter;
-  client.defaults.adapter = adapter;
+  const previous = client.transport;
+  client.transport = transport;
   const lines: string[] = [];
   for (const level of ['log', 'info', 'warn', 'error', 'debug'] as const) {
     jest.spyOn(console, level).mockImplementation((...args) => {
@@ -49,7 +48,7 @@ it('never writes the prepared parameters or the SDK answers to the log', async (
     store.setPayType(1);
     await expect(store.pay()).resolves.toBe('success');
   } finally {
-    client.defaults.adapter = previous;
+    client.transport = previous;
   }
   const all = lines.join('\n');
   // the client did log the payment exchange, only masked

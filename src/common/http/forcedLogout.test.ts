@@ -1,22 +1,19 @@
-import type { AxiosAdapter } from 'axios';
 import { DeviceEventEmitter } from 'react-native';
 import { clearToken, saveToken } from '@/common/storage/flags';
 import { __getClientForTests, request } from './request';
 
 // Answers every request with code -2 once the test lets it go.
 let release: (() => void)[] = [];
-const refuseLater: AxiosAdapter = config =>
-  new Promise(resolve => {
-    release.push(() =>
-      resolve({ data: { code: -2, msg: '' }, status: 200, statusText: 'OK', headers: {}, config }),
-    );
+const refuseLater = () =>
+  new Promise<Response>(resolve => {
+    release.push(() => resolve(new Response(JSON.stringify({ code: -2, msg: '' }))));
   });
 
 let payloads: unknown[];
 let sub: { remove(): void };
 
 beforeAll(() => {
-  __getClientForTests().defaults.adapter = refuseLater;
+  __getClientForTests().transport = refuseLater;
 });
 
 beforeEach(async () => {

@@ -6,7 +6,7 @@ import { clearToken, saveToken } from '@/common/storage/flags';
 import { toast } from '@/platform/toast';
 import { orientation } from '@/platform/orientation';
 import { secureToken } from '@/platform/secureToken';
-import { __getClientForTests, request } from './request';
+import { __getClientForTests, request, RequestError } from './request';
 
 type Answer = { status?: number; body: string; delayMs?: number };
 
@@ -37,9 +37,7 @@ beforeAll(async () => {
     }
   });
   await new Promise<void>(resolve => server.listen(0, '127.0.0.1', resolve));
-  const client = __getClientForTests();
-  client.defaults.baseURL = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
-  client.defaults.adapter = 'fetch';
+  __getClientForTests().baseURL = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
 });
 
 afterAll(() => new Promise<void>(resolve => server.close(() => resolve())));
@@ -65,6 +63,20 @@ afterEach(() => {
 });
 
 const json = (v: unknown) => JSON.stringify(v);
+
+type Transport = ReturnType<typeof __getClientForTests>['transport'];
+
+/** Runs `run` with the client's transport wrapped by `wrap`. */
+async function withTransport(wrap: (real: Transport) => Transport, run: () => Promise<unknown>) {
+  const client = __getClientForTests();
+  const real = client.transport;
+  client.transport = wrap(real);
+  try {
+    await run();
+  } finally {
+    client.transport = real;
+  }
+}
 
 describe('answer-code policy', () => {
   it.each([
@@ -124,14 +136,39 @@ describe('answer-code policy', () => {
 
   it('a time-out rejects with "请求超时" and shows nothing', async () => {
     const client = __getClientForTests();
-    const before = client.defaults.timeout;
-    client.defaults.timeout = 50;
+    const before = client.timeout;
+    client.timeout = 50;
     answer = { body: json({ code: 1 }), delayMs: 300 };
     try {
       await expect(request({ url: '/slow' })).rejects.toMatchObject({ message: '请求超时' });
     } finally {
-      client.defaults.timeout = before;
+      client.timeout = before;
     }
+    expect(toasts).toEqual([]);
+  });
+});
+
+describe('failed exchanges reject with the client error and show nothing', () => {
+  it('an HTTP error status carries the answer', async () => {
+    answer = { status: 500, body: json({ code: 0, msg: 'boom' }) };
+    const p = request({ url: '/x', method: 'POST' });
+    await expect(p).rejects.toBeInstanceOf(RequestError);
+    await expect(p).rejects.toMatchObject({
+      code: 'ERR_BAD_RESPONSE',
+      response: { status: 500, data: { code: 0, msg: 'boom' } },
+    });
+    expect(toasts).toEqual([]);
+  });
+
+  it('no connection', async () => {
+    await withTransport(
+      () => () => Promise.reject(new TypeError('fetch failed')),
+      () =>
+        expect(request({ url: '/x' })).rejects.toMatchObject({
+          name: 'RequestError',
+          code: 'ERR_NETWORK',
+        }),
+    );
     expect(toasts).toEqual([]);
   });
 });
@@ -226,7 +263,7 @@ describe('debug log', () => {
 
 describe('client settings', () => {
   it('gives a request 200000 ms before it times out', () => {
-    expect(__getClientForTests().defaults.timeout).toBe(200000);
+    expect(__getClientForTests().timeout).toBe(200000);
   });
 
   it.each([
@@ -240,18 +277,26 @@ describe('client settings', () => {
     expect(toasts).toEqual(['请求失败']);
   });
 
+  it('sends with credentials, and a JSON body as JSON', async () => {
+    answer = { body: json({ code: 1 }) };
+    const inits: RequestInit[] = [];
+    await withTransport(
+      real => (url, init) => {
+        inits.push(init);
+        return real(url, init);
+      },
+      () => request({ url: '/a', method: 'post', data: { a: 1 } }),
+    );
+    expect(inits).toMatchObject([{ method: 'POST', credentials: 'include' }]);
+    await new Promise(resolve => setTimeout(resolve, 0));
+    expect(received).toMatchObject([{ type: 'application/json', body: '{"a":1}' }]);
+  });
+
   it('sends a form as multipart with the boundary the platform writes', async () => {
     answer = { body: json({ code: 1, data: { url: 'u' } }) };
     const form = new FormData();
     form.append('act', 'sign');
-    // a preset JSON type would have the form sent as JSON text
-    const { headers } = __getClientForTests().defaults;
-    headers.post['Content-Type'] = 'application/json';
-    try {
-      await request({ url: '/upload', method: 'POST', data: form });
-    } finally {
-      delete headers.post['Content-Type'];
-    }
+    await request({ url: '/upload', method: 'POST', data: form });
     const [sent] = received;
     const boundary = /^multipart\/form-data; boundary=(\S+)$/.exec(sent.type ?? '')?.[1];
     expect(boundary).toBeTruthy();

@@ -13,3 +13,13 @@ export interface RequestConfig {
   data?: Record<string, unknown> | unknown[] | FormData;
   params?: Record<string, unknown>;
 }
+
+/** An HTTP answer as the client read it: its body parsed as JSON, or its text when it is not. */
+export interface HttpAnswer<T = unknown> {
+  status: number;
+  statusText: string;
+  headers: Headers;
+  /** The address the request went to. */
+  url: string;
+  data: T;
+}
