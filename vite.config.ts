@@ -188,31 +188,74 @@ function appImages(): Plugin {
   };
 }
 
-const routeTable = path.join(srcDir, 'app', 'navigation', 'screens.ts');
-const lazyBinding =
-  /lazyScreen\(\s*\(\)\s*=>\s*import\((['"])([^'"]+)\1\)\s*,\s*(['"])(\w+)\3\s*,?\s*\)/g;
+const navigationDir = path.join(srcDir, 'app', 'navigation') + path.sep;
+// The start of a binding: `lazyScreen(() => import('module'), 'Name'`, then its frame, if any.
+const lazyBindingStart =
+  /lazyScreen\(\s*\(\)\s*=>\s*import\((['"])([^'"]+)\1\)\s*,\s*(['"])(\w+)\3/y;
 
-// HYN_EAGER_SCREENS=1 binds the route table's screens with static imports, as one script: the
-// benchmark's yardstick for what lazy loading costs when a screen opens.
+// Where the call opened at `open` (the index of its "(") closes, strings skipped.
+function closingParen(code: string, open: number): number {
+  let depth = 0;
+  for (let i = open; i < code.length; i++) {
+    const c = code[i];
+    if (c === "'" || c === '"' || c === '`') {
+      for (i++; i < code.length && code[i] !== c; i++) {
+        if (code[i] === '\\') {
+          i++;
+        }
+      }
+    } else if (c === '(') {
+      depth++;
+    } else if (c === ')' && --depth === 0) {
+      return i;
+    }
+  }
+  return -1;
+}
+
+// HYN_EAGER_SCREENS=1 binds every lazily bound screen of the navigation (the route table, the
+// tabs, the signature route) with a static import, as one script: the benchmark's yardstick for
+// what lazy loading costs when a screen opens.
 function eagerScreens(): Plugin {
   return {
     name: 'hyn-eager-screens',
     enforce: 'pre',
     transform(code, id) {
-      if (id.split('?')[0] !== routeTable) {
+      const file = id.split('?')[0];
+      if (!file.startsWith(navigationDir) || /\.test\.tsx?$/.test(file)) {
         return null;
       }
-      const imports: string[] = [];
       // Comments go first: an example binding in one is not a route.
       const bare = code.replace(/\/\*[\s\S]*?\*\//g, '').replace(/(^|[^:])\/\/[^\n]*/gm, '$1');
-      const out = bare.replace(lazyBinding, (_m, _q, source: string, _q2, name: string) => {
+      const imports: string[] = [];
+      let out = '';
+      let from = 0;
+      for (
+        let at = bare.indexOf('lazyScreen(', from);
+        at >= 0;
+        at = bare.indexOf('lazyScreen(', from)
+      ) {
+        lazyBindingStart.lastIndex = at;
+        const m = lazyBindingStart.exec(bare);
+        const end = m ? closingParen(bare, at + 'lazyScreen'.length) : -1;
+        if (!m || end < 0) {
+          // The definition or an import of `lazyScreen` itself.
+          out += bare.slice(from, at + 'lazyScreen('.length);
+          from = at + 'lazyScreen('.length;
+          continue;
+        }
         const local = `__hynEager${imports.length}`;
-        imports.push(`import { ${name} as ${local} } from ${JSON.stringify(source)};`);
-        return local;
-      });
-      // A binding this pattern does not read would stay lazy and skew the comparison.
+        imports.push(`import { ${m[4]} as ${local} } from ${JSON.stringify(m[2])};`);
+        out += bare.slice(from, at) + local;
+        from = end + 1;
+      }
+      out += bare.slice(from);
+      if (!imports.length) {
+        return null;
+      }
+      // A binding this does not read would stay lazy and skew the comparison.
       if (/\bimport\(/.test(out)) {
-        throw new Error('route table: a lazy binding the eager build cannot read');
+        throw new Error(`${file}: a lazy binding the eager build cannot read`);
       }
       return { code: `${imports.join('\n')}\n${out}`, map: null };
     },
@@ -298,6 +341,7 @@ export default defineConfig(({ mode }) => {
       outDir: 'dist',
       emptyOutDir: true,
       chunkSizeWarningLimit: 4096,
+      assetsInlineLimit: 0,
       // The browser tests also build the package's test pages, beside the app, never into it.
       rolldownOptions: process.env.HYN_E2E_PAGES
         ? {

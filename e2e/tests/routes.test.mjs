@@ -225,9 +225,15 @@ export async function everyScreenStillLoadingShowsItsHeaderOverItsOwnPage({
   assert.deepEqual(mismatches, []);
 }
 
-// The course page is not part of the first load, and it arrives without being opened: fetched
-// while the app is idle after start, so a tap on a plan does not wait for it.
-export async function theCoursePageIsFetchedAfterStartWithoutBeingOpened({
+// Not part of the first load, and arriving without being opened: fetched while the app is idle
+// after start, so a tap on a plan or on the tab bar does not wait for them.
+const fetchedAfterStart = {
+  'the course page': /\/VideoPage-[\w-]+\.js$/,
+  'the study tab': /\/StudyExam-[\w-]+\.js$/,
+  'the centre tab': /\/Center-[\w-]+\.js$/,
+};
+
+export async function theCoursePageAndTheOtherTabsAreFetchedAfterStartWithoutBeingOpened({
   page,
   context,
   baseUrl,
@@ -236,18 +242,21 @@ export async function theCoursePageIsFetchedAfterStartWithoutBeingOpened({
   const html = await (await fetch(new URL('/', baseUrl))).text();
   const firstLoad = [...html.matchAll(/(?:src|href)="([^"]+\.js)"/g)].map(m => m[1]);
   assert.ok(firstLoad.length > 0, 'the page names its first scripts');
-  const coursePage = /\/VideoPage-[\w-]+\.js$/;
-  assert.deepEqual(
-    firstLoad.filter(f => coursePage.test(f)),
-    [],
-    'the course page is in the first load',
-  );
+  for (const [what, chunk] of Object.entries(fetchedAfterStart)) {
+    assert.deepEqual(
+      firstLoad.filter(f => chunk.test(f)),
+      [],
+      `${what} is in the first load`,
+    );
+  }
 
   const scripts = [];
   page.on('request', r => r.resourceType() === 'script' && scripts.push(new URL(r.url()).pathname));
   await page.goto('/');
   await shownTestId(page, 'tab-Home').waitFor({ timeout: 20000 });
-  await until(() => scripts.some(s => coursePage.test(s)), 'the course page to be prefetched');
+  for (const [what, chunk] of Object.entries(fetchedAfterStart)) {
+    await until(() => scripts.some(s => chunk.test(s)), `${what} to be prefetched`);
+  }
 }
 
 // Facilities only some screens use, by the modules that make them; none belongs in the first

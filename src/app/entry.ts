@@ -1,34 +1,8 @@
-import React from 'react';
-import { AppRegistry, LogBox, StyleSheet, type Text, type TextProps } from 'react-native';
+import { AppRegistry, LogBox } from 'react-native';
 import { isAndroid } from '@/platform/env';
 import App from './App';
+import { applyAndroidTextRule } from './androidTextRule';
 import { appName } from './appName';
-
-const systemFont = StyleSheet.create({ text: { fontFamily: 'System' } }).text;
-
-type TextHolder = { Text: typeof Text };
-
-// The module object itself: a namespace import is a copy that no other module reads `Text` from.
-function reactNativeModule(): TextHolder {
-  return require('react-native');
-}
-
-/**
- * Android texts take the system font unless their own style names another family: every use of
- * `Text` from react-native gets the system family ahead of its own style.
- */
-export function applyAndroidTextRule(rn: TextHolder = reactNativeModule()): void {
-  const Original = rn.Text;
-  function SystemFontText(props: TextProps) {
-    return React.createElement(Original, { ...props, style: [systemFont, props.style] });
-  }
-  SystemFontText.displayName = 'Text';
-  Object.defineProperty(rn, 'Text', {
-    value: SystemFontText,
-    configurable: true,
-    enumerable: true,
-  });
-}
 
 export function registerRoot(): void {
   LogBox.ignoreAllLogs(true);

@@ -22,6 +22,8 @@ export interface ScreenFrame {
   title?: string | ((params: Params) => string | undefined);
   /** Its header's mode and bar style, where they are not the plain white bar. */
   header?: Pick<NavBarProps, 'mode' | 'style'>;
+  /** A header of the screen's own (a tab's), drawn in place of the stack screen's. */
+  bar?: () => React.ReactNode;
 }
 
 // While the module loads, the screen's header (with a working back) over its page colour, so the
@@ -34,6 +36,7 @@ function StandIn({ frame, params }: { frame?: ScreenFrame; params?: Params }) {
       testID="screen-loading"
       style={[styles.fill, { backgroundColor: frame?.background ?? colors.background }]}
     >
+      {frame?.bar ? frame.bar() : null}
       {title === undefined ? null : <NavBar title={title} {...frame?.header} />}
     </View>
   );

@@ -1,5 +1,6 @@
 import { prefetchedAfterStart, stackRoutes } from './screens';
 import { Signature, signatureScreens } from './SignatureRoute';
+import { tabScreens } from './tabScreens';
 
 const startPath = ['Splash', 'PrivacyPage', 'Guide', 'Tab'];
 type Preloadable = { preload: () => Promise<unknown> };
@@ -10,7 +11,7 @@ const screenType = expect.anything();
 const lazyRoutes = stackRoutes.filter(r => !startPath.includes(r.name));
 
 describe('route table', () => {
-  it('keeps the start-up path and the tabs in the first load', () => {
+  it('keeps the start-up path and the tab page in the first load', () => {
     for (const name of startPath) {
       expect(isLazy(stackRoutes.find(r => r.name === name)?.component)).toBe(false);
     }
@@ -45,5 +46,17 @@ describe('route table', () => {
     for (const name of prefetchedAfterStart) {
       expect(isLazy(stackRoutes.find(r => r.name === name)?.component)).toBe(true);
     }
+  });
+});
+
+describe('tab screens', () => {
+  it('draws the home tab from the first load', () => {
+    expect(isLazy(tabScreens.Home)).toBe(false);
+  });
+
+  it.each(['CourseList', 'Center'] as const)('%s loads when first opened', async name => {
+    const component = tabScreens[name];
+    expect(isLazy(component)).toBe(true);
+    await expect((component as unknown as Preloadable).preload()).resolves.toEqual(screenType);
   });
 });

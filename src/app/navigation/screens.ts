@@ -8,6 +8,7 @@ import { Signature } from './SignatureRoute';
 import { TabNavigator } from './TabNavigator';
 import { lazyScreen, type ScreenFrame } from './lazyScreen';
 import { withIdlePrefetch } from './prefetch';
+import { tabScreens } from './tabScreens';
 
 export interface StackRoute {
   name: RouteName;
@@ -29,7 +30,7 @@ const barTitle = (params: Record<string, unknown>) =>
   params.navigatioBarVisible === true ? titleParam(params) : undefined;
 
 /**
- * Every route of the stack, in registration order. The start-up path and the tabs are bound
+ * Every route of the stack, in registration order. The start-up path and the tab page are bound
  * directly; every other screen through `lazyScreen`, so it loads when first opened, showing its
  * header over its page colour meanwhile. A new screen is added the same way:
  * `lazyScreen(() => import('@/area/Screen'), 'Screen', { title: '…', background: '#fff' })`.
@@ -520,5 +521,9 @@ export const stackRoutes: StackRoute[] = [
 export const prefetchedAfterStart: RouteName[] = ['CourseDetail', 'CourseArchives', 'UserLogin'];
 
 function likelyNext() {
-  return prefetchedAfterStart.map(name => stackRoutes.find(r => r.name === name)?.component ?? {});
+  // The other tabs first: the bar is the likeliest next tap.
+  return [
+    ...Object.values(tabScreens),
+    ...prefetchedAfterStart.map(name => stackRoutes.find(r => r.name === name)?.component ?? {}),
+  ];
 }

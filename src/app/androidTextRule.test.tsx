@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet } from 'react-native';
 import { render, screen } from '@testing-library/react-native';
-import { applyAndroidTextRule } from './entry';
+import { applyAndroidTextRule } from './androidTextRule';
 
 describe('the Android text rule', () => {
   it.each([
