@@ -225,3 +225,63 @@ export async function smallButtonsOfTheReportsAndLists({ page, context }) {
     ['health-tripimg', 50, 22],
   ]);
 }
+
+// The controls whose test id starts with `prefix`, wholly on the screen.
+const idsOf = async (page, prefix) => {
+  const all = page.locator(`[data-testid^="${prefix}"]`).filter({ visible: true });
+  await all.first().waitFor();
+  return all.evaluateAll(els =>
+    els
+      .filter(el => {
+        const box = el.getBoundingClientRect();
+        return box.top >= 0 && box.bottom <= window.innerHeight;
+      })
+      .map(el => el.getAttribute('data-testid')),
+  );
+};
+
+export async function rowButtonsOfTheRecordLists({ page, context }) {
+  for (const [route, groups] of [
+    [
+      'Inspect',
+      [
+        ['inspect-check-', 70, 30],
+        ['inspect-detail-', 70, 30],
+      ],
+    ],
+    ['HiddenTrouble', [['problem-open-', 90, 32]]],
+    ['HiddenTroubleNew', [['danger-open-', 90, 32]]],
+    [
+      'Appointments',
+      [
+        ['talk-handle-', 76, 30],
+        ['talk-detail-', 78, 30],
+      ],
+    ],
+    ['UserOrder', [['order-detail-', 86, 30]]],
+    [
+      'HiddenTroubleCreateNew',
+      [
+        ['checklist-all-normal-', 72, 28],
+        ['check-1-11-', 50, 26],
+      ],
+    ],
+  ]) {
+    if (route === 'Inspect') {
+      await openSignedIn(page, context, route);
+    } else {
+      await openRoute(page, route);
+    }
+    for (const [prefix, width, height] of groups) {
+      const ids = (await idsOf(page, prefix)).filter(id => !id.endsWith('-remark'));
+      const found = await assertTouchBoxes(
+        page,
+        ids.map(id => [id, width, height]),
+      );
+      // Neighbours' boxes meet at most.
+      const boxes = Object.values(found).map(target => target.box);
+      boxes.forEach((a, i) => boxes.slice(i + 1).forEach(b => assert.ok(!overlap(a, b))));
+    }
+    await shot(page, route);
+  }
+}

@@ -1,6 +1,7 @@
 import React from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
+import { touchFrame } from 'quorel';
 import { shownText } from '@/common/http/answer';
 import { AppColor, scale } from '@/common/look';
 import type { RootStackParamList } from '@/common/navigation/routes';
@@ -37,19 +38,35 @@ export function OrderCell({ data }: { data: OrderItem }) {
       <View style={styles.bottom}>
         <Text style={styles.total}>{`¥${shownText(data.total)}`}</Text>
         {status === 0 ? (
-          <TouchableOpacity testID={`order-pay-${orderno}`} style={styles.pay} onPress={open}>
-            <Text style={styles.payText}>立即支付</Text>
+          <TouchableOpacity testID={`order-pay-${orderno}`} style={payFrame.touch} onPress={open}>
+            <View style={payFrame.drawing}>
+              <Text style={styles.payText}>立即支付</Text>
+            </View>
           </TouchableOpacity>
         ) : null}
         {status === 1 ? (
-          <TouchableOpacity testID={`order-detail-${orderno}`} style={styles.detail} onPress={open}>
-            <Text style={styles.detailText}>订单详情</Text>
+          <TouchableOpacity
+            testID={`order-detail-${orderno}`}
+            style={detailFrame.touch}
+            onPress={open}
+          >
+            <View style={detailFrame.drawing}>
+              <Text style={styles.detailText}>订单详情</Text>
+            </View>
           </TouchableOpacity>
         ) : null}
       </View>
     </View>
   );
 }
+
+const BOTTOM_HEIGHT = scale(52);
+const BUTTON_HEIGHT = scale(30);
+// A button's touch box stays inside the card's bottom line.
+const BOTTOM_ROOM = {
+  top: (BOTTOM_HEIGHT - BUTTON_HEIGHT) / 2,
+  bottom: (BOTTOM_HEIGHT - BUTTON_HEIGHT) / 2,
+};
 
 const styles = StyleSheet.create({
   card: {
@@ -73,13 +90,13 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'space-between',
     marginTop: 'auto',
-    height: scale(52),
+    height: BOTTOM_HEIGHT,
     borderTopWidth: StyleSheet.hairlineWidth,
     borderTopColor: AppColor.color_f0,
   },
   total: { fontSize: scale(18), fontWeight: '500', color: AppColor.color_e2 },
   pay: {
-    height: scale(30),
+    height: BUTTON_HEIGHT,
     paddingHorizontal: scale(16),
     borderRadius: scale(15),
     justifyContent: 'center',
@@ -87,7 +104,7 @@ const styles = StyleSheet.create({
   },
   payText: { fontSize: scale(13), color: '#fff' },
   detail: {
-    height: scale(30),
+    height: BUTTON_HEIGHT,
     paddingHorizontal: scale(16),
     borderRadius: scale(15),
     justifyContent: 'center',
@@ -96,3 +113,6 @@ const styles = StyleSheet.create({
   },
   detailText: { fontSize: scale(13), color: AppColor.primary },
 });
+
+const payFrame = touchFrame(styles.pay, BOTTOM_ROOM);
+const detailFrame = touchFrame(styles.detail, BOTTOM_ROOM);

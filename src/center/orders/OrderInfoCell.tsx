@@ -1,6 +1,7 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { AppColor, scale } from '@/common/look';
+import { ValueText } from '@/common/widgets';
 
 export interface OrderInfoCellProps {
   title: string;
@@ -20,7 +21,7 @@ export function OrderInfoCell({ title, desc, type = 'info' }: OrderInfoCellProps
           {desc}
         </Text>
       ) : (
-        <Text style={styles.desc}>{desc}</Text>
+        <ValueText style={styles.desc}>{desc}</ValueText>
       )}
     </View>
   );

@@ -1,7 +1,8 @@
 // How a value text may break across lines in a narrow cell.
 
-// Separators a long value breaks after: list commas and slashes ("39.9,116.3", "2027/01/10").
-const SEPARATORS = /([,，;；/])(?=\S)/g;
+// Separators inside a run of letters and digits, which the text's own line breaking would not
+// break after: list commas and slashes ("39.9,116.3", "2027/01/10").
+const SEPARATORS = /([!-~])([,;/])(?=[!-~])/g;
 const ZERO_WIDTH_SPACE = '\u200b';
 
 /** The smallest share of its font size a value shrinks to before it is cut. */
@@ -18,5 +19,5 @@ export function isUnbreakable(text: string): boolean {
 
 /** The text with a break chance after each separator, so a line ends there, not inside a number. */
 export function breakAtSeparators(text: string): string {
-  return text.replace(SEPARATORS, `$1${ZERO_WIDTH_SPACE}`);
+  return text.replace(SEPARATORS, `$1$2${ZERO_WIDTH_SPACE}`);
 }

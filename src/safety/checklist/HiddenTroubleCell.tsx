@@ -51,6 +51,7 @@ export function HiddenTroubleCell({ data, callback }: HiddenTroubleCellProps) {
       </View>
       <Button
         mode="stroke"
+        touchRoom={ROW_ROOM}
         text="查看详情"
         textStyle={styles.more}
         onPress={open}
@@ -60,12 +61,16 @@ export function HiddenTroubleCell({ data, callback }: HiddenTroubleCellProps) {
   );
 }
 
+const ROW_PAD = scale(14);
+// The button's touch box stays inside its row.
+const ROW_ROOM = { top: ROW_PAD, bottom: ROW_PAD };
+
 const styles = StyleSheet.create({
   row: {
     flexDirection: 'row',
     alignItems: 'center',
     paddingHorizontal: scale(16),
-    paddingVertical: scale(14),
+    paddingVertical: ROW_PAD,
     backgroundColor: AppColor.white,
   },
   dot: { width: scale(13), height: scale(13), borderRadius: scale(6.5) },

@@ -1,4 +1,3 @@
-import { StyleSheet } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { request } from '@/common/http/request';
 import type { RouteName } from '@/common/navigation/routes';
@@ -9,6 +8,7 @@ import { serve, user, type Handler } from '@/safety/hazard/testing';
 import { FormImage } from '@/safety/kit';
 import { checkLocation, LocationStateEnum } from '@/study/location/checkLocation';
 import { openLocationSettings } from '@/study/location/openLocationSettings';
+import { drawnStyle } from '@/testing/drawnStyle';
 import { deferred, flush, renderStack } from '@/testing/renderStack';
 import { getLocation } from './getLocation';
 import { HiddenTroubleCreateNew, LOCATION_TEXT } from './HiddenTroubleCreateNew';
@@ -93,8 +93,7 @@ const press = async (testID: string) => {
 };
 const submit = () => press('checklist-submit');
 // A chosen button is filled; the others are white.
-const isOn = (testID: string) =>
-  StyleSheet.flatten(screen.getByTestId(testID).props.style).backgroundColor !== '#fff';
+const isOn = (testID: string) => drawnStyle(testID).backgroundColor !== '#fff';
 const allNormal301 = async () => {
   await press('checklist-all-normal-1');
   await press('checklist-all-normal-2');

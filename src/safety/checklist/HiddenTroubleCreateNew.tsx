@@ -132,6 +132,7 @@ export const HiddenTroubleCreateNew = observer(function HiddenTroubleCreateNewSc
                     testID={`checklist-all-normal-${group.id}`}
                     style={styles.allNormal}
                     textStyle={styles.allNormalText}
+                    touchRoom={GROUP_ROOM}
                     onPress={() => allNormal(group)}
                   />
                 </View>
@@ -174,6 +175,10 @@ export const HiddenTroubleCreateNew = observer(function HiddenTroubleCreateNewSc
   );
 });
 
+const GROUP_PAD = scale(10);
+// The button's touch box stays inside the group's title row.
+const GROUP_ROOM = { top: GROUP_PAD, bottom: GROUP_PAD };
+
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: AppColor.color_f7 },
   scroll: { flex: 1 },
@@ -183,7 +188,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     marginTop: scale(10),
     paddingHorizontal: scale(16),
-    paddingVertical: scale(10),
+    paddingVertical: GROUP_PAD,
     backgroundColor: AppColor.white,
   },
   groupText: { flex: 1 },

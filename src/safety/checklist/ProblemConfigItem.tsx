@@ -31,6 +31,7 @@ export function ProblemConfigItem({ data, value, onChange, testID }: ProblemConf
           testID={`${base}-abnormal`}
           style={[styles.choice, status === 2 ? styles.abnormal : styles.unselected]}
           textStyle={[styles.choiceText, status === 2 ? styles.chosenText : styles.plainText]}
+          touchRoom={LINE_ROOM}
           onPress={() => choose(2)}
         />
         <Button
@@ -38,6 +39,7 @@ export function ProblemConfigItem({ data, value, onChange, testID }: ProblemConf
           testID={`${base}-normal`}
           style={[styles.choice, status === 1 ? styles.normal : styles.unselected]}
           textStyle={[styles.choiceText, status === 1 ? styles.chosenText : styles.plainText]}
+          touchRoom={LINE_ROOM}
           onPress={() => choose(1)}
         />
       </View>
@@ -56,12 +58,20 @@ export function ProblemConfigItem({ data, value, onChange, testID }: ProblemConf
   );
 }
 
+const LINE_HEIGHT = scale(50);
+const CHOICE_HEIGHT = scale(26);
+// The choices' touch boxes stay inside their line.
+const LINE_ROOM = {
+  top: (LINE_HEIGHT - CHOICE_HEIGHT) / 2,
+  bottom: (LINE_HEIGHT - CHOICE_HEIGHT) / 2,
+};
+
 const styles = StyleSheet.create({
   item: { flex: 1 },
-  line: { height: scale(50), flexDirection: 'row', alignItems: 'center' },
+  line: { height: LINE_HEIGHT, flexDirection: 'row', alignItems: 'center' },
   title: { flex: 1, fontSize: scale(14), color: AppColor.color_333 },
   choice: {
-    height: scale(26),
+    height: CHOICE_HEIGHT,
     borderRadius: scale(13),
     paddingHorizontal: scale(12),
     marginLeft: scale(10),

@@ -1,6 +1,7 @@
 import React from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { shownText } from '@/common/http/answer';
+import { touchFrame } from 'quorel';
 import { AppColor, scale } from '@/common/look';
 import { Button } from '@/common/widgets';
 import { completeStatus, type CompleteRow, type WaitRow } from './CheckListModel';
@@ -26,6 +27,7 @@ export function InspectCell({ row, onCheck }: { row: WaitRow; onCheck: () => voi
           title="立即检查"
           style={styles.button}
           textStyle={styles.buttonText}
+          touchRoom={CELL_ROOM}
           onPress={onCheck}
           testID={`inspect-check-${shownText(row.id)}`}
         />
@@ -44,17 +46,27 @@ export function InspectCompleteCell({ row, onDetail }: { row: CompleteRow; onDet
       <View style={styles.column}>
         {status.detail ? (
           <TouchableOpacity
-            style={[styles.button, styles.outline]}
+            style={detailFrame.touch}
             onPress={onDetail}
             testID={`inspect-detail-${shownText(row.id)}`}
           >
-            <Text style={[styles.buttonText, styles.outlineText]}>详情</Text>
+            <View style={detailFrame.drawing}>
+              <Text style={[styles.buttonText, styles.outlineText]}>详情</Text>
+            </View>
           </TouchableOpacity>
         ) : null}
       </View>
     </View>
   );
 }
+
+const CELL_HEIGHT = scale(50);
+const BUTTON_HEIGHT = scale(30);
+// A button's touch box stays inside its row.
+const CELL_ROOM = {
+  top: (CELL_HEIGHT - BUTTON_HEIGHT) / 2,
+  bottom: (CELL_HEIGHT - BUTTON_HEIGHT) / 2,
+};
 
 const styles = StyleSheet.create({
   header: {
@@ -70,7 +82,7 @@ const styles = StyleSheet.create({
   headerTitle: { fontSize: scale(16), fontWeight: '500', color: '#333' },
   headerNote: { fontSize: scale(11), color: '#666' },
   cell: {
-    height: scale(50),
+    height: CELL_HEIGHT,
     flexDirection: 'row',
     alignItems: 'center',
     backgroundColor: '#fff',
@@ -82,7 +94,7 @@ const styles = StyleSheet.create({
   red: { color: AppColor.color_e2 },
   column: { flex: 1, alignItems: 'center' },
   button: {
-    height: scale(30),
+    height: BUTTON_HEIGHT,
     width: scale(70),
     borderRadius: scale(4),
     alignItems: 'center',
@@ -92,3 +104,5 @@ const styles = StyleSheet.create({
   outline: { backgroundColor: '#fff', borderWidth: 1, borderColor: AppColor.primary },
   outlineText: { color: AppColor.primary },
 });
+
+const detailFrame = touchFrame([styles.button, styles.outline], CELL_ROOM);

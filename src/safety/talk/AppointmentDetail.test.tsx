@@ -1,4 +1,3 @@
-import { StyleSheet } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { startMatchFace } from '@/common/face';
 import { request } from '@/common/http/request';
@@ -6,6 +5,7 @@ import type { RequestConfig } from '@/common/http/types';
 import { navigationRef } from '@/common/navigation/navigationRef';
 import { changeLoading } from '@/common/user/changeLoading';
 import type { UserContextValue } from '@/common/user/UserContext';
+import { drawnStyle } from '@/testing/drawnStyle';
 import { deferred, flush, renderStack } from '@/testing/renderStack';
 import { AppointmentDetail, SUBMIT_DELAY_MS } from './AppointmentDetail';
 
@@ -104,8 +104,7 @@ const press = async (testID: string) => {
   await flush();
 };
 const submit = () => press('talk-submit');
-const fill = (testID: string) =>
-  StyleSheet.flatten(screen.getByTestId(testID).props.style).backgroundColor;
+const fill = (testID: string) => drawnStyle(testID).backgroundColor;
 const optionWords = () =>
   [0, 1].map(i => (fill(`talk-option-${i}-normal`) === '#1D50A2' ? '正常' : '异常'));
 

@@ -25,6 +25,7 @@ export function AppointmentsCell({ data, onHandle, onDetail }: AppointmentsCellP
           text="立即处理"
           style={styles.button}
           textStyle={styles.buttonText}
+          touchRoom={CELL_ROOM}
           onPress={onHandle}
           testID={`talk-handle-${id}`}
         />
@@ -35,6 +36,7 @@ export function AppointmentsCell({ data, onHandle, onDetail }: AppointmentsCellP
           mode="stroke"
           style={styles.button}
           textStyle={styles.buttonText}
+          touchRoom={CELL_ROOM}
           onPress={onDetail}
           testID={`talk-detail-${id}`}
         />
@@ -43,12 +45,16 @@ export function AppointmentsCell({ data, onHandle, onDetail }: AppointmentsCellP
   );
 }
 
+const CELL_PAD = scale(14);
+// The button's touch box stays inside its row.
+const CELL_ROOM = { top: CELL_PAD, bottom: CELL_PAD };
+
 const styles = StyleSheet.create({
   cell: {
     flexDirection: 'row',
     alignItems: 'center',
     paddingHorizontal: scale(15),
-    paddingVertical: scale(14),
+    paddingVertical: CELL_PAD,
     backgroundColor: AppColor.white,
   },
   body: { flex: 1, marginRight: scale(10) },

@@ -30,6 +30,7 @@ export const AppointmentsItem = observer(function AppointmentsItemRow({
         title={ABNORMAL}
         style={[styles.button, normal ? styles.off : styles.abnormal]}
         textStyle={[styles.text, normal ? styles.offText : null]}
+        touchRoom={ROW_ROOM}
         onPress={press(ABNORMAL)}
         testID={testID ? `${testID}-abnormal` : undefined}
       />
@@ -37,6 +38,7 @@ export const AppointmentsItem = observer(function AppointmentsItemRow({
         title={NORMAL}
         style={[styles.button, styles.gap, normal ? styles.normal : styles.off]}
         textStyle={[styles.text, normal ? null : styles.offText]}
+        touchRoom={ROW_ROOM}
         onPress={press(NORMAL)}
         testID={testID ? `${testID}-normal` : undefined}
       />
@@ -44,12 +46,16 @@ export const AppointmentsItem = observer(function AppointmentsItemRow({
   );
 });
 
+const ROW_PAD = scale(12);
+// The two buttons' touch boxes stay inside the row.
+const ROW_ROOM = { top: ROW_PAD, bottom: ROW_PAD };
+
 const styles = StyleSheet.create({
   row: {
     flexDirection: 'row',
     alignItems: 'center',
     paddingHorizontal: scale(15),
-    paddingVertical: scale(12),
+    paddingVertical: ROW_PAD,
     backgroundColor: AppColor.white,
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: '#E5E5E5',
