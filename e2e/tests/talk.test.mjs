@@ -13,7 +13,14 @@ import {
 
 const shot = screenshots('talk-');
 
-const background = locator => locator.evaluate(el => getComputedStyle(el).backgroundColor);
+// The colour a control is drawn in: its own, or that of the drawing inside its touch box.
+const background = locator =>
+  locator.evaluate(el => {
+    const own = getComputedStyle(el).backgroundColor;
+    return own === 'rgba(0, 0, 0, 0)' && el.firstElementChild
+      ? getComputedStyle(el.firstElementChild).backgroundColor
+      : own;
+  });
 const RED = 'rgb(255, 0, 0)';
 const PRIMARY = 'rgb(29, 80, 162)';
 
