@@ -1,6 +1,13 @@
 /* global window */
 import assert from 'node:assert/strict';
-import { screenshots, shownTestId, shownText, signedIn, until } from '../helpers.mjs';
+import {
+  closeReminders,
+  screenshots,
+  shownTestId,
+  shownText,
+  signedIn,
+  until,
+} from '../helpers.mjs';
 
 const shot = screenshots('bridge-');
 
@@ -19,6 +26,8 @@ async function openWebPage(page, context, url) {
   await signedIn(context);
   await page.goto(ROUTES);
   await shownTestId(page, 'tab-Home').waitFor({ timeout: 20000 });
+  // A home reminder coming up over the page would take a press meant for the page.
+  await closeReminders(page);
   await page.evaluate(target => window.__hynRoutes.navigation.navigate('WebView', target), {
     url,
     navigatioBarVisible: true,
