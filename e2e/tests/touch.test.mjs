@@ -103,6 +103,13 @@ export async function homeHeaderButtonsAndCompanyTabs({ page, context }) {
       [375 - 50, 11],
     ],
   );
+
+  // The bell of the other tabs' header, 15 from the right edge, in the middle of its 44 row.
+  await shownTestId(page, 'tab-Center').click();
+  await shownTestId(page, 'header-bell').waitFor();
+  await shot(page, 'centre');
+  const { 'header-bell': bell } = await assertTouchBoxes(page, [['header-bell', 30, 18]]);
+  assert.deepEqual([bell.drawing.x + bell.drawing.width, bell.drawing.y + 9], [375 - 15, 22]);
 }
 
 export async function loginCloseAndConsentTick({ page, context }) {

@@ -1,6 +1,7 @@
 import React from 'react';
 import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
+import { touchArea } from 'quorel';
 import type { RootStackParamList } from '@/common/navigation/routes';
 import { ASSETS, AppColor, scale, statusBarHeight } from '@/common/look';
 import { useUser } from '@/common/user/UserContext';
@@ -20,19 +21,24 @@ export function Header({ title }: { title?: string }) {
     <View style={styles.row}>
       <FocusAwareStatusBar translucent barStyle="dark-content" backgroundColor="#00000000" />
       <Text style={styles.title}>{title}</Text>
-      <TouchableOpacity style={styles.bell} onPress={onBell} testID="header-bell">
-        <Image source={ASSETS.Images.Message} style={styles.bellImage} resizeMode="contain" />
-        {login && count > 0 ? (
-          <View style={styles.badge} testID="header-badge">
-            <Text style={styles.badgeText} numberOfLines={1}>
-              {badgeText(count)}
-            </Text>
-          </View>
-        ) : null}
+      <TouchableOpacity style={styles.bellTouch} onPress={onBell} testID="header-bell">
+        <View style={styles.bell}>
+          <Image source={ASSETS.Images.Message} style={styles.bellImage} resizeMode="contain" />
+          {login && count > 0 ? (
+            <View style={styles.badge} testID="header-badge">
+              <Text style={styles.badgeText} numberOfLines={1}>
+                {badgeText(count)}
+              </Text>
+            </View>
+          ) : null}
+        </View>
       </TouchableOpacity>
     </View>
   );
 }
+
+const BELL_WIDTH = scale(30);
+const BELL_ICON = scale(18);
 
 const styles = StyleSheet.create({
   row: {
@@ -46,8 +52,9 @@ const styles = StyleSheet.create({
   },
   title: { color: AppColor.color_333, fontSize: scale(18), fontWeight: '500' },
   // The badge is placed from the bell's own box, which is as high as its picture.
-  bell: { width: scale(30), alignItems: 'center', justifyContent: 'center' },
-  bellImage: { width: scale(18), height: scale(18) },
+  bell: { width: BELL_WIDTH, alignItems: 'center', justifyContent: 'center' },
+  bellTouch: touchArea(BELL_WIDTH, BELL_ICON),
+  bellImage: { width: BELL_ICON, height: BELL_ICON },
   badge: {
     position: 'absolute',
     left: 10,
