@@ -178,8 +178,11 @@ async function openThreeCheckCamera(page, context, baseUrl) {
 export async function aThreeCheckPhotoFitsTheFormsSmallerBoxAndQuality({ page, context, baseUrl }) {
   await openThreeCheckCamera(page, context, baseUrl);
   await takeCameraPhoto(page);
-  await shownTestId(page, 'check-photos-thumb-0').waitFor();
-  const src = await pictureOf(page, 'check-photos-thumb-0');
+  // The thumb may draw its placeholder before the taken picture.
+  const src = await until(async () => {
+    const shown = await pictureOf(page, 'check-photos-thumb-0');
+    return shown?.startsWith('blob:') ? shown : null;
+  }, 'the taken photo in the form');
   const facts = jpegFacts(Buffer.from(await blobBytes(page, src)));
   assert.deepEqual(
     { width: facts.width, height: facts.height },
