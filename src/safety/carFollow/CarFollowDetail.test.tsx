@@ -1,8 +1,8 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { navigationRef } from '@/common/navigation/navigationRef';
 import { showToast } from '@/common/toast/showToast';
 import { calls, serve, user, type Handler } from '@/safety/hazard/testing';
-import { flush, renderStack } from '@/testing/renderStack';
+import { deferred, flush, renderStack } from '@/testing/renderStack';
 import { CarFollowDetail } from './CarFollowDetail';
 
 jest.mock('@/common/http/request', () => ({ request: jest.fn() }));
@@ -69,4 +69,25 @@ it('stays as it was after a refused end', async () => {
   expect(navigationRef.getCurrentRoute()?.name).toBe('CarFollowDetail');
   expect(callback).not.toHaveBeenCalled();
   expect(screen.getByTestId('follow-finish')).toBeTruthy();
+});
+
+it('an end answered while another screen is in front closes the record, not that one', async () => {
+  const ended = deferred<unknown>();
+  handlers['/carfollow/end'] = () => ended.promise;
+  const flow = await renderStack(
+    { CarFollowDetail },
+    [['CarFollowDetail', { id: 5, callback }]],
+    user,
+    {
+      otherRoutes: ['CarFollow'],
+    },
+  );
+  await flush();
+  fireEvent.press(screen.getByTestId('follow-finish'));
+  await flush();
+  await act(async () => navigationRef.navigate('CarFollow'));
+  await act(async () => ended.resolve({ code: 1, data: null }));
+  await flush();
+  expect(flow.routeNames()).toEqual(['Tab', 'CarFollow']);
+  expect(callback).toHaveBeenCalledTimes(1);
 });

@@ -3,11 +3,11 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { AppColor, scale } from '@/common/look';
-import type { RootStackParamList } from '@/common/navigation/routes';
+import { callRouteCallback, type RootStackParamList } from '@/common/navigation/routes';
 import { showToast } from '@/common/toast/showToast';
 import { NavBar, ValueText } from '@/common/widgets';
 import { LINE, RecordPreview, Thumbs, tableStyles, type Shown } from '@/safety/hazard/RecordTable';
-import { BottomButton, useClosed, useSubmission } from '@/safety/kit';
+import { BottomButton, closeOwnScreen, useClosed, useSubmission } from '@/safety/kit';
 import { ENDED, RUNNING } from './carFollowData';
 import { useCarFollowDetail } from './useCarFollowDetail';
 
@@ -41,13 +41,8 @@ export function CarFollowDetail({ navigation, route }: Props) {
     submission.run(async steps => {
       await steps.send({ url: '/carfollow/end', method: 'POST', data: { id } });
       showToast('结束跟车成功');
-      if (!closed.current) {
-        navigation.pop();
-      }
-      const callback = route.params?.callback;
-      if (typeof callback === 'function') {
-        callback();
-      }
+      closeOwnScreen(closed, navigation);
+      callRouteCallback(route.params?.callback);
     });
   };
 

@@ -6,6 +6,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { Button, Color, Form, Select, Size, type FormRef } from 'quorel';
 import type { RootStackParamList } from '@/common/navigation/routes';
 import { NavBar } from '@/common/widgets';
+import { finishScreen, useClosed } from '@/safety/kit';
 import { CAR_ATTRIBUTES } from './carApi';
 import { CarFormModel } from './CarFormModel';
 import { CarPlate } from './CarPlate';
@@ -18,6 +19,7 @@ const KINDS = { data: [...CAR_ATTRIBUTES] };
 export const UserCarsCreate = observer(function UserCarsCreateScreen({ navigation, route }: Props) {
   const id = route.params?.id;
   const form = useRef<FormRef>(null);
+  const closed = useClosed();
   const [model] = useState(
     () =>
       new CarFormModel(id, {
@@ -37,8 +39,8 @@ export const UserCarsCreate = observer(function UserCarsCreateScreen({ navigatio
       return;
     }
     model.save(shown.getFormValues()).then(saved => {
-      if (saved && navigation.isFocused()) {
-        navigation.goBack();
+      if (saved) {
+        finishScreen(undefined, closed, navigation);
       }
     });
   };

@@ -64,6 +64,36 @@ describe('the vehicles', () => {
     expect(screen.getByDisplayValue('沪A66888')).toBeTruthy();
   });
 
+  it('a save answered while another screen is in front closes the form, not that one', async () => {
+    const saved = deferred<unknown>();
+    const answer = requestMock.getMockImplementation()!;
+    requestMock.mockImplementation((config: RequestConfig) =>
+      config.url === '/car/edit'
+        ? saved.promise
+        : config.url === '/car/info'
+          ? Promise.resolve({
+              code: 1,
+              data: {
+                company_id: 12,
+                department_id: 121,
+                car_attribute: 1,
+                car_number: '京B·70331',
+              },
+            })
+          : answer(config),
+    );
+    const flow = await renderStack({ UserCarsCreate }, [['UserCarsCreate', { id: 2 }]], user, {
+      otherRoutes: ['UserCars'],
+    });
+    await flush();
+    await act(async () => fireEvent.press(screen.getByTestId('car-save')));
+    expect(edits()).toHaveLength(1);
+    await act(async () => navigationRef.navigate('UserCars'));
+    await act(async () => saved.resolve({ code: 1, data: null }));
+    await flush();
+    expect(flow.routeNames()).toEqual(['Tab', 'UserCars']);
+  });
+
   it('edits a vehicle without a kind: the kind row is marked and nothing is sent', async () => {
     await renderStack({ UserCars: Cars, UserCarsCreate }, [['UserCars', undefined]], user);
     await flush();

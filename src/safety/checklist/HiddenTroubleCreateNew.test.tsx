@@ -355,6 +355,20 @@ describe('a submission', () => {
     ]);
   });
 
+  it('a checklist answered while another screen is in front closes the form, not that one', async () => {
+    const held = deferred();
+    handlers['/cardanger/add'] = () => held.promise;
+    const flow = await open({}, ['HiddenTroubleNew']);
+    await allNormal301();
+    await addPhotos('file:///a.jpg');
+    await submit();
+    await sign();
+    await act(async () => navigationRef.navigate('Signature', { callback: () => undefined }));
+    held.resolve({ code: 1, data: { id: 1 } });
+    await flush();
+    expect(flow.routeNames()).toEqual(['Tab', 'HiddenTroubleNew', 'Signature']);
+  });
+
   it('the signature screen left without signing sends nothing, and a new press works', async () => {
     await open();
     await allNormal301();

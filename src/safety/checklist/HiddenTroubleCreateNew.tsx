@@ -10,7 +10,7 @@ import { Button, NavBar } from '@/common/widgets';
 import { KeyboardScroll } from '@/account/shared/KeyboardScroll';
 import { Header } from '@/safety/hazard';
 import { PlateChoice } from '@/safety/hazard/PlateChoice';
-import { BottomButton, FormImage, useSubmission } from '@/safety/kit';
+import { BottomButton, FormImage, finishScreen, useClosed, useSubmission } from '@/safety/kit';
 import { DriveModalLocation } from '@/study/location/DriveModalLocation';
 import { LocationStateEnum, checkLocation } from '@/study/location/checkLocation';
 import { openLocationSettings } from '@/study/location/openLocationSettings';
@@ -52,6 +52,7 @@ export const HiddenTroubleCreateNew = observer(function HiddenTroubleCreateNewSc
   const [model] = useState(() => new ChecklistFormModel(carNumber));
   const form = useRef<FormRef>(null);
   const submission = useSubmission();
+  const closed = useClosed();
 
   useEffect(() => {
     // A refused list was shown by the HTTP client; the plate area then says so.
@@ -84,15 +85,7 @@ export const HiddenTroubleCreateNew = observer(function HiddenTroubleCreateNewSc
         form: () => form.current,
         checkLocation: () => checkLocation(),
         getLocation: () => getLocation(),
-        done: () => {
-          const callback = route.params?.callback;
-          if (typeof callback === 'function') {
-            callback();
-          }
-          if (!model.isDisposed) {
-            navigation.pop();
-          }
-        },
+        done: () => finishScreen(route.params?.callback, closed, navigation),
       }),
     );
   };

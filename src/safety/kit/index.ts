@@ -48,7 +48,7 @@ export {
 export { useFocusedPress, useSubmission } from './useSubmission';
 /** A ref that is true once the screen has closed. */
 export { useClosed } from './useClosed';
-/** Route callback, then `pop()` unless the screen has closed. */
-export { finishScreen } from './finishScreen';
+/** Route callback, then this screen closes unless it has closed already. */
+export { closeOwnScreen, finishScreen } from './finishScreen';
 /** Paged records under a title with the foot button for a new one (`listRef` reloads). */
 export { RecordListPage, type RecordListPageProps } from './RecordListPage';

@@ -104,6 +104,25 @@ describe('the stop-duty form', () => {
     expect(navigationRef.getCurrentRoute()?.name).toBe('UserClassDetail');
   });
 
+  it('a save answered while another screen is in front closes the form, not that one', async () => {
+    const saved = deferred<unknown>();
+    handlers['/train_stop/edit'] = () => saved.promise;
+    const callback = jest.fn();
+    const flow = await renderStack(
+      { UserClassDetail: ClassDetail },
+      [['UserClassDetail', { id: 7, callback }]],
+      user,
+      { otherRoutes: ['UserClass'] },
+    );
+    await flush();
+    await submit();
+    await act(async () => navigationRef.navigate('UserClass'));
+    await act(async () => saved.resolve({ code: 1, data: null }));
+    await flush();
+    expect(flow.routeNames()).toEqual(['Tab', 'UserClass']);
+    expect(callback).toHaveBeenCalledTimes(1);
+  });
+
   it('marks an empty reason and sends nothing', async () => {
     await open({ id: 7 });
     fireEvent.changeText(screen.getByTestId('class-remarks'), '');

@@ -5,7 +5,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { Button, Color, Form, Input, NavigationBar, scale, type FormRef } from 'quorel';
 import { callRouteCallback, type RootStackParamList } from '@/common/navigation/routes';
 import { showToast } from '@/common/toast/showToast';
-import { FormDate } from '@/safety/kit';
+import { FormDate, closeOwnScreen, useClosed } from '@/safety/kit';
 import { ClassDetailModel } from './ClassDetailModel';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'UserClassDetail'>;
@@ -13,6 +13,7 @@ type Props = NativeStackScreenProps<RootStackParamList, 'UserClassDetail'>;
 /** Adds a stop-duty report, or edits the one of the route's `id`. */
 export function ClassDetail({ navigation, route }: Props) {
   const form = useRef<FormRef>(null);
+  const closed = useClosed();
   const [model] = useState(() => new ClassDetailModel(route.params?.id));
 
   useEffect(() => {
@@ -43,9 +44,7 @@ export function ClassDetail({ navigation, route }: Props) {
         return;
       }
       showToast('提交成功');
-      if (navigation.isFocused()) {
-        navigation.goBack();
-      }
+      closeOwnScreen(closed, navigation);
       callRouteCallback(callback);
     });
   };
