@@ -70,6 +70,15 @@ async function assertTouchBoxes(page, cases) {
   return found;
 }
 
+// Checks each link of `ids`, drawn as text: its touch box alone.
+async function assertLinkBoxes(page, ids) {
+  for (const testId of ids) {
+    const { box, misses } = await touchTarget(page, testId, 0);
+    assert.ok(box.width >= TOUCH && box.height >= TOUCH, `${testId}: ${box.width} × ${box.height}`);
+    assert.deepEqual(misses, [], `${testId}: parts of its touch box that others cover`);
+  }
+}
+
 const overlap = (a, b) =>
   a.x < b.x + b.width && b.x < a.x + a.width && a.y < b.y + b.height && b.y < a.y + a.height;
 
@@ -81,6 +90,7 @@ export async function homeHeaderButtonsAndCompanyTabs({ page, context }) {
     ['segment-0', 32, 24],
     ['segment-1', 32, 24],
   ]);
+  await assertLinkBoxes(page, ['company-0-0-call']);
   // The titles stay where the row spreads them: each in the middle of its half of the row.
   assert.deepEqual(
     ['segment-0', 'segment-1'].map(id => tabs[id].drawing.x + tabs[id].drawing.width / 2),
@@ -93,7 +103,10 @@ export async function homeHeaderButtonsAndCompanyTabs({ page, context }) {
   const header = await assertTouchBoxes(page, [
     ['home-message', 30, 18],
     ['home-scan', 30, 20],
+    ['home-all-videos', 335, 34],
   ]);
+  await shownTestId(page, 'home-news-more').evaluate(el => el.scrollIntoView({ block: 'center' }));
+  await assertLinkBoxes(page, ['home-news-more']);
   assert.ok(!overlap(header['home-message'].box, header['home-scan'].box), 'the two boxes meet');
   // Drawn as before: 15 and 50 from the right edge, 13 and 11 from the top.
   assert.deepEqual(
@@ -123,6 +136,7 @@ export async function loginCloseAndConsentTick({ page, context }) {
   await shot(page, 'login');
   const { 'login-close': close } = await assertTouchBoxes(page, [['login-close', 12, 12]]);
   assert.deepEqual([close.drawing.x, close.drawing.y + 6], [15, 22], 'the cross stays in place');
+  await assertLinkBoxes(page, ['login-forget']);
 
   await shownTestId(page, 'login-regist').click();
   await shownTestId(page, 'regist-consent').waitFor();
@@ -164,6 +178,10 @@ export async function editLinkAndFieldClear({ page, context }) {
   const input = await touchTarget(page, 'form-input-dno', 0);
   assert.deepEqual(input.misses, []);
   assert.ok(!overlap(input.box, (await touchTarget(page, 'form-clear-dno')).box));
+
+  await openRoute(page, 'UserPassword');
+  await shownTestId(page, 'password-forget').waitFor();
+  await assertLinkBoxes(page, ['password-forget']);
 }
 
 export async function rideAlongFormControls({ page, context, api }) {

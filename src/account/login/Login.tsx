@@ -2,7 +2,7 @@ import React, { useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { observer } from 'mobx-react-lite';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { Button as PackageButton, Cascade, cs, touchArea } from 'quorel';
+import { Button as PackageButton, Cascade, cs, TOUCH_SIZE, touchArea } from 'quorel';
 import { Config } from '@/common/config/Config';
 import { ASSETS, AppColor, scale, statusBarHeight } from '@/common/look';
 import type { RootStackParamList } from '@/common/navigation/routes';
@@ -109,6 +109,8 @@ export const Login = observer(function LoginScreen({ navigation }: Props) {
   );
 });
 
+const FORGET_LINE = scale(24);
+
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#eef0f3' },
   top: {
@@ -144,9 +146,10 @@ const styles = StyleSheet.create({
   },
   submit: { marginTop: scale(50) },
   forget: {
-    marginTop: scale(15),
     alignSelf: 'flex-end',
     fontSize: scale(16),
+    lineHeight: FORGET_LINE,
     color: AppColor.primary,
+    ...touchArea(TOUCH_SIZE, FORGET_LINE, {}, { top: scale(15) }),
   },
 });

@@ -2,6 +2,7 @@ import React, { useState } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { observer } from 'mobx-react-lite';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { TOUCH_SIZE, touchArea } from 'quorel';
 import { AppColor, scale } from '@/common/look';
 import type { RootStackParamList } from '@/common/navigation/routes';
 import { useUser } from '@/common/user/UserContext';
@@ -94,6 +95,8 @@ export const Password = observer(function PasswordScreen({ navigation }: Props) 
   );
 });
 
+const FORGET_LINE = scale(20);
+
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#fff' },
   done: {
@@ -110,10 +113,15 @@ const styles = StyleSheet.create({
   doneTextOff: { color: '#B4B5B6' },
   hint: { marginTop: scale(15), marginHorizontal: scale(15), fontSize: scale(14), color: '#999' },
   forget: {
-    marginTop: scale(15),
-    marginHorizontal: scale(15),
     alignSelf: 'flex-start',
     fontSize: scale(14),
+    lineHeight: FORGET_LINE,
     color: '#4676C3',
+    ...touchArea(
+      TOUCH_SIZE,
+      FORGET_LINE,
+      {},
+      { top: scale(15), left: scale(15), right: scale(15) },
+    ),
   },
 });

@@ -1,5 +1,6 @@
 import React from 'react';
 import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { TOUCH_SIZE, touchArea } from 'quorel';
 import { recordOf, shownText } from '@/common/http/answer';
 import { ASSETS, AppColor, scale } from '@/common/look';
 import { callPhone } from './callPhone';
@@ -37,6 +38,8 @@ export function CompanyCell({ data, testID }: { data: unknown; testID?: string }
   );
 }
 
+const CALL_ICON = scale(18);
+
 const styles = StyleSheet.create({
   row: {
     height: scale(90),
@@ -49,7 +52,8 @@ const styles = StyleSheet.create({
   title: { fontSize: scale(14), fontWeight: '500', color: AppColor.color_333 },
   line: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   legal: { flexShrink: 1, fontSize: scale(14), color: AppColor.color_999 },
-  call: { flexDirection: 'row', alignItems: 'center' },
+  // The number's touch box stays inside the company's row.
+  call: { flexDirection: 'row', alignItems: 'center', ...touchArea(TOUCH_SIZE, CALL_ICON) },
   phone: { fontSize: scale(14), color: AppColor.color_999 },
-  icon: { width: scale(18), height: scale(18), marginLeft: scale(10) },
+  icon: { width: CALL_ICON, height: CALL_ICON, marginLeft: scale(10) },
 });

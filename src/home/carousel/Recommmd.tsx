@@ -1,6 +1,7 @@
 import React, { memo, useCallback } from 'react';
 import { Image, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
+import { touchFrame } from 'quorel';
 import { numberOf, shownText } from '@/common/http/answer';
 import { ASSETS, AppColor, scale } from '@/common/look';
 import type { RootStackParamList } from '@/common/navigation/routes';
@@ -86,15 +87,19 @@ function RecommmdView({ data }: RecommmdProps) {
           <VideoTile key={`${shownText(item.id)}-${i}`} item={item} onOpen={onOpen} />
         ))}
       </ScrollView>
-      <TouchableOpacity style={styles.pill} onPress={openAll} testID="home-all-videos">
-        <Text style={styles.pillText}>全部视频</Text>
-        <Image source={ASSETS.Home.CircleInd} style={styles.pillIcon} />
+      <TouchableOpacity style={pillFrame.touch} onPress={openAll} testID="home-all-videos">
+        <View style={pillFrame.drawing}>
+          <Text style={styles.pillText}>全部视频</Text>
+          <Image source={ASSETS.Home.CircleInd} style={styles.pillIcon} />
+        </View>
       </TouchableOpacity>
     </View>
   );
 }
 
 export const Recommmd = memo(RecommmdView);
+
+const PILL_GAP = scale(15);
 
 const styles = StyleSheet.create({
   box: { marginHorizontal: scale(20), marginTop: scale(10) },
@@ -119,7 +124,7 @@ const styles = StyleSheet.create({
   },
   tileImage: { width: '100%', height: '100%', backgroundColor: AppColor.primary },
   pill: {
-    marginTop: scale(15),
+    marginTop: PILL_GAP,
     height: scale(34),
     borderRadius: scale(17),
     backgroundColor: '#F0F5F7',
@@ -130,3 +135,6 @@ const styles = StyleSheet.create({
   pillText: { fontSize: scale(14), color: AppColor.primary },
   pillIcon: { width: scale(14), height: scale(14), marginLeft: scale(5), resizeMode: 'contain' },
 });
+
+// The pill's touch box grows up into the gap above it, off the section below.
+const pillFrame = touchFrame(styles.pill, { top: PILL_GAP, bottom: 0 });
