@@ -198,10 +198,21 @@ export async function aFailedPhotoUploadKeepsTheFormAndTheNextPressStartsAtTheFa
     'the preview on the second picture',
   );
   await shot(page, '9-preview');
-  await page.getByTestId('preview-strip').evaluate(node => {
-    const scroller = [node, ...node.querySelectorAll('*')].find(n => n.scrollWidth > n.clientWidth);
-    scroller.scrollLeft = 0;
-  });
+  // The counter shows the pressed picture before the strip has scrolled to it: a swipe back
+  // before that scroll would be undone by it. `scrollTo` answers the page in view, and moves to
+  // the given one first.
+  const scrollTo = pageIndex =>
+    page.getByTestId('preview-strip').evaluate((node, index) => {
+      const scroller = [node, ...node.querySelectorAll('*')].find(
+        n => n.scrollWidth > n.clientWidth,
+      );
+      if (index !== null) {
+        scroller.scrollLeft = index * scroller.clientWidth;
+      }
+      return Math.round(scroller.scrollLeft / scroller.clientWidth);
+    }, pageIndex);
+  await until(async () => (await scrollTo(null)) === 1, 'the strip on the second picture');
+  await scrollTo(0);
   await until(
     async () => (await counter.innerText()) === '1/2',
     'the first page after a swipe back',
