@@ -72,6 +72,45 @@ function rawSourceJs(): Plugin {
   };
 }
 
+// Two packages `require()` an ES module at run time. The bundler then wraps that module, and
+// every module it imports, `react-native` included, in an initialiser, and the wrapped
+// react-native-web index initialises every export that any chunk uses: the first chunk carried
+// the modal, touchables and lists of screens opened much later. Each such require becomes what
+// it means on the web.
+const webRequires: { file: RegExp; from: string; to: string }[] = [
+  {
+    // The tab bar's optional screens package is always installed here.
+    file: /node_modules[\\/]@react-navigation[\\/]bottom-tabs[\\/]lib[\\/]module[\\/]views[\\/]ScreenFallback\.js$/,
+    from: "let Screens;\ntry {\n  Screens = require('react-native-screens');\n} catch (e) {\n  // Ignore\n}",
+    to: "import * as Screens from 'react-native-screens';",
+  },
+  {
+    // The touch sound is Android's; a browser has none to play.
+    file: /node_modules[\\/]react-native-svg[\\/]lib[\\/]module[\\/]lib[\\/]SvgTouchableMixin\.js$/,
+    from: "require('../fabric/NativeSvgSoundModule').default",
+    to: '{ playTouchSound() {} }',
+  },
+];
+
+function webRequiresAsImports(): Plugin {
+  return {
+    name: 'hyn-web-requires',
+    apply: 'build',
+    transform(code, id) {
+      const file = id.split('?')[0];
+      const rule = webRequires.find(r => r.file.test(file));
+      if (!rule) {
+        return null;
+      }
+      // A new version of the package words it otherwise: look again rather than bundle it wrapped.
+      if (!code.includes(rule.from)) {
+        throw new Error(`${file}: the require this build rewrites is no longer there`);
+      }
+      return { code: code.replace(rule.from, rule.to), map: null };
+    },
+  };
+}
+
 const imageExt = /\.(png|jpe?g|gif)$/i;
 const imagePrefix = '\0hyn-image:';
 
@@ -189,6 +228,10 @@ function appImages(): Plugin {
 }
 
 const navigationDir = path.join(srcDir, 'app', 'navigation') + path.sep;
+
+// Comments go first where bindings are read: an example binding in one is not a route.
+const withoutComments = (code: string) =>
+  code.replace(/\/\*[\s\S]*?\*\//g, '').replace(/(^|[^:])\/\/[^\n]*/gm, '$1');
 // The start of a binding: `lazyScreen(() => import('module'), 'Name'`, then its frame, if any.
 const lazyBindingStart =
   /lazyScreen\(\s*\(\)\s*=>\s*import\((['"])([^'"]+)\1\)\s*,\s*(['"])(\w+)\3/y;
@@ -225,8 +268,7 @@ function eagerScreens(): Plugin {
       if (!file.startsWith(navigationDir) || /\.test\.tsx?$/.test(file)) {
         return null;
       }
-      // Comments go first: an example binding in one is not a route.
-      const bare = code.replace(/\/\*[\s\S]*?\*\//g, '').replace(/(^|[^:])\/\/[^\n]*/gm, '$1');
+      const bare = withoutComments(code);
       const imports: string[] = [];
       let out = '';
       let from = 0;
@@ -258,6 +300,50 @@ function eagerScreens(): Plugin {
         throw new Error(`${file}: a lazy binding the eager build cannot read`);
       }
       return { code: `${imports.join('\n')}\n${out}`, map: null };
+    },
+  };
+}
+
+const routeTable = path.join(navigationDir, 'screens.ts');
+const routeModules = 'virtual:hyn-route-modules';
+
+// Each of the route table's dynamic imports carries, in the built script, its chunk's address and
+// those of the chunks it needs: most of the table's weight in the first load. The web build moves
+// them into a module of their own, fetched with the first screen that opens (or is prefetched);
+// the table keeps the number of each.
+function routeModulesApart(): Plugin {
+  let targets: string[] = [];
+  return {
+    name: 'hyn-route-modules',
+    apply: 'build',
+    resolveId(id) {
+      return id === routeModules ? `\0${routeModules}` : null;
+    },
+    load(id) {
+      if (id !== `\0${routeModules}`) {
+        return null;
+      }
+      const loads = targets.map(t => `  () => import(${JSON.stringify(t)}),`);
+      return `export const load = [\n${loads.join('\n')}\n];\n`;
+    },
+    transform(code, id) {
+      const file = id.split('?')[0];
+      if (file !== routeTable) {
+        return null;
+      }
+      targets = [];
+      const out = withoutComments(code).replace(
+        /\(\)\s*=>\s*import\((['"])([^'"]+)\1\)/g,
+        (_m, _q, spec: string) => {
+          targets.push(spec.startsWith('.') ? path.resolve(path.dirname(file), spec) : spec);
+          return `() => __hynRouteModule(${targets.length - 1})`;
+        },
+      );
+      if (!targets.length) {
+        return null;
+      }
+      const loader = `function __hynRouteModule(i) {\n  return import(${JSON.stringify(routeModules)}).then(m => m.load[i]());\n}\n`;
+      return { code: `${out}\n${loader}`, map: null };
     },
   };
 }
@@ -298,7 +384,9 @@ export default defineConfig(({ mode }) => {
     plugins: [
       ...(process.env.HYN_EAGER_SCREENS === '1' ? [eagerScreens()] : []),
       rawSourceJs(),
+      webRequiresAsImports(),
       appImages(),
+      routeModulesApart(),
       react(),
       runtimeSettings(),
       ...(process.env.HYN_E2E_PAGES ? [chunkMap()] : []),

@@ -1,5 +1,8 @@
 /* global window, document, getComputedStyle -- these run in the page */
 import assert from 'node:assert/strict';
+import fs from 'node:fs/promises';
+import path from 'node:path';
+import { rootDir } from '../../scripts/lib/build.mjs';
 import { shownTestId, signedIn, until } from '../helpers.mjs';
 
 const PAGE = '/e2e/pages/routes.html';
@@ -272,7 +275,9 @@ const openedOnly = {
   'image viewer': /^src\/platform\/imageViewer\/|^node_modules\/react-native-image-viewing\//,
 };
 
-export async function theFirstLoadCarriesNoFacilityThatOnlyOpenedScreensUse({ baseUrl }) {
+// This build's first load: the scripts the page names and what they import, the modules they
+// hold, and the modules of the whole build.
+async function firstLoadOf(baseUrl) {
   const text = async address => {
     const res = await fetch(new URL(address, baseUrl));
     assert.ok(res.ok, `${address} answered ${res.status}`);
@@ -283,26 +288,75 @@ export async function theFirstLoadCarriesNoFacilityThatOnlyOpenedScreensUse({ ba
   const html = await text('/');
   const pending = [...html.matchAll(/(?:src|href)="\/([^"]+\.js)"/g)].map(m => m[1]);
   assert.ok(pending.length > 0, 'the page names its first scripts');
-  const firstLoad = new Set();
+  const files = new Set();
   while (pending.length) {
     const file = pending.pop();
-    if (!firstLoad.has(file)) {
-      firstLoad.add(file);
+    if (!files.has(file)) {
+      files.add(file);
       pending.push(...(chunks.get(file)?.imports ?? []));
     }
   }
-  const modulesOf = files => [...files].flatMap(f => chunks.get(f)?.modules ?? []);
-  const everywhere = modulesOf(chunks.keys());
-  const first = modulesOf(firstLoad);
-  for (const [facility, made] of Object.entries(openedOnly)) {
+  const modulesOf = list => [...list].flatMap(f => chunks.get(f)?.modules ?? []);
+  const scripts = await Promise.all([...files].map(f => text(`/${f}`)));
+  return {
+    chunks,
+    modules: modulesOf(files),
+    everywhere: modulesOf(chunks.keys()),
+    script: scripts.join('\n'),
+  };
+}
+
+// Each table entry is made by modules of the build, and none of them is in the first load.
+async function noneInTheFirstLoad(baseUrl, table) {
+  const { modules, everywhere } = await firstLoadOf(baseUrl);
+  for (const [what, made] of Object.entries(table)) {
     assert.ok(
       everywhere.some(m => made.test(m)),
-      `no ${facility} module in the build`,
+      `no ${what} module in the build`,
     );
     assert.deepEqual(
-      first.filter(m => made.test(m)),
+      modules.filter(m => made.test(m)),
       [],
-      `${facility} is in the first load`,
+      `${what} is in the first load`,
     );
   }
+}
+
+export async function theFirstLoadCarriesNoFacilityThatOnlyOpenedScreensUse({ baseUrl }) {
+  await noneInTheFirstLoad(baseUrl, openedOnly);
+}
+
+// What a returning user's start does not draw: the pages of a first run, the dialogs and the
+// reminders that wait for their data or for a request, and what only the phones run at start.
+const drawnOnDemand = {
+  'the guide': /^src\/app\/startup\/(Guide|PageControl)\./,
+  'the consent card': /^src\/app\/startup\/ConsentCard\./,
+  'the update dialog': /^src\/common\/root\/UpdateDialog\./,
+  'the home reminders': /^src\/home\/popups\//,
+  'the permission prompt': /^src\/common\/permission\/(PermissionPrompt|useSystemPermission)\./,
+  'the modal view': /^node_modules\/react-native-web\/dist\/exports\/Modal\//,
+  "the phones' push module": /^src\/platform\/notification\//,
+};
+
+export async function theFirstLoadCarriesNothingTheStartDoesNotDraw({ baseUrl }) {
+  await noneInTheFirstLoad(baseUrl, drawnOnDemand);
+}
+
+// The route table's screens load when first opened: the first load does not even name their
+// chunks, whose addresses would be most of the table's weight.
+export async function theFirstLoadNamesNoChunkOfTheStacksScreens({ baseUrl }) {
+  const { chunks, script } = await firstLoadOf(baseUrl);
+  const table = await fs.readFile(path.join(rootDir, 'src/app/navigation/screens.ts'), 'utf8');
+  const screens = [...table.matchAll(/lazyScreen\(\s*\(\)\s*=>\s*import\('@\/([^']+)'\)/g)].map(
+    m => `src/${m[1]}.tsx`,
+  );
+  assert.ok(screens.length > 50, `only ${screens.length} screens read from the route table`);
+  const files = [...chunks.values()]
+    .filter(c => c.modules.some(m => screens.includes(m)))
+    .map(c => c.file.replace(/^.*\//, ''));
+  assert.ok(files.length > 50, `only ${files.length} chunks hold the screens`);
+  assert.deepEqual(
+    files.filter(f => script.includes(f)),
+    [],
+  );
 }

@@ -1,6 +1,5 @@
 import React from 'react';
 import { StyleSheet, UIManager } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { setConfig as setPackageConfig, ThemeProvider, type Theme } from 'quorel';
 import { settings } from '@/common/config/Config';
@@ -13,6 +12,7 @@ import { useWeChat } from '@/common/root/useWeChat';
 import { ToastHost } from '@/common/toast/ToastHost';
 import { UserProvider } from '@/common/user/UserProvider';
 import { isAndroid } from '@/platform/env';
+import { GestureRoot } from '@/platform/gestureRoot';
 import { orientation } from '@/platform/orientation';
 import { Navigations } from './navigation/Navigations';
 
@@ -28,7 +28,7 @@ const initialTheme: Theme = { color: '#1D50A2', id: 0 };
 export default function App() {
   useWeChat(true);
   return (
-    <GestureHandlerRootView style={styles.fill}>
+    <GestureRoot style={styles.fill}>
       <ErrorBoundary>
         <ThemeProvider initial={initialTheme}>
           <UserProvider>
@@ -42,7 +42,7 @@ export default function App() {
           <ToastHost />
         </ThemeProvider>
       </ErrorBoundary>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }
 

@@ -14,6 +14,7 @@ import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { ASSETS, scale, statusBarHeight } from '@/common/look';
 import type { RootStackParamList } from '@/common/navigation/routes';
 import { useUser } from '@/common/user/UserContext';
+import { lazyPart } from '@/common/lazyPart';
 import { FocusAwareStatusBar } from '@/common/widgets/FocusAwareStatusBar';
 import { BannerComponet } from './carousel/BannerComponet';
 import { BannerInPage } from './carousel/BannerInPage';
@@ -24,10 +25,13 @@ import { useHomeModel, type HomeModel } from './HomeModel';
 import { HomeTitleBar } from './HomeTitleBar';
 import { NewsCell } from './NewsCell';
 import { NewsHeader } from './NewsHeader';
-import { HomePopups } from './popups';
 import { useBaiduFace } from './useBaiduFace';
 import { useEntryHome } from './useEntryHome';
 import { openSimuExam } from './webview/simuExam';
+
+// The reminders come up only once their data has come, a second or more after the tab opens;
+// their code loads meanwhile.
+const HomePopups = lazyPart(() => import('./popups'), 'HomePopups');
 
 /** The scroll offset at which the title bar is fully white: the banner less the card and the bar. */
 export const FADE_RANGE = scale(213 - 50 - 44) - statusBarHeight;

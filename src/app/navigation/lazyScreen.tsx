@@ -1,6 +1,7 @@
-import React, { useEffect, useState } from 'react';
+import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useTheme } from '@react-navigation/native';
+import { loaderOf, useLoaded, type Loader } from '@/common/lazyPart';
 import { NavBar, type NavBarProps } from '@/common/widgets/NavBar';
 
 type Screen = React.ComponentType<any>;
@@ -54,42 +55,10 @@ export function lazyScreen<M extends Record<K, Screen>, K extends keyof M & stri
   name: K,
   frame?: ScreenFrame,
 ): LazyScreen {
-  let pending: Promise<Screen> | undefined;
-  let loaded: Screen | undefined;
-  const preload = () => {
-    if (!pending) {
-      pending = load().then(
-        module => {
-          loaded = module[name];
-          return loaded;
-        },
-        err => {
-          // Forgotten, so that the next open (the error view's retry) fetches again: a chunk
-          // may fail while the network is gone.
-          pending = undefined;
-          throw err;
-        },
-      );
-    }
-    return pending;
-  };
+  const loader: Loader<Screen> = loaderOf(load, name);
   function Lazy(props: { route?: { params?: Params } }) {
     // A screen already loaded (prefetched) draws in the first frame.
-    const [Ready, setReady] = useState<Screen | undefined>(() => loaded);
-    const [failure, setFailure] = useState<{ error: unknown }>();
-    useEffect(() => {
-      if (Ready) {
-        return;
-      }
-      let alive = true;
-      preload().then(
-        component => alive && setReady(() => component),
-        error => alive && setFailure({ error }),
-      );
-      return () => {
-        alive = false;
-      };
-    }, [Ready]);
+    const { ready: Ready, failure } = useLoaded(loader);
     if (failure) {
       // Thrown while drawing, so the screen's error boundary shows it.
       throw failure.error;
@@ -97,7 +66,7 @@ export function lazyScreen<M extends Record<K, Screen>, K extends keyof M & stri
     return Ready ? <Ready {...props} /> : <StandIn frame={frame} params={props.route?.params} />;
   }
   Lazy.displayName = `Lazy(${name})`;
-  Lazy.preload = preload;
+  Lazy.preload = loader;
   Lazy.frame = frame;
   return Lazy;
 }

@@ -2,7 +2,8 @@ import { prefetchedAfterStart, stackRoutes } from './screens';
 import { Signature, signatureScreens } from './SignatureRoute';
 import { tabScreens } from './tabScreens';
 
-const startPath = ['Splash', 'PrivacyPage', 'Guide', 'Tab'];
+// The first route and the tab page; the guide and the consent card load when a run needs them.
+const startPath = ['Splash', 'Tab'];
 type Preloadable = { preload: () => Promise<unknown> };
 const isLazy = (c: unknown): c is Preloadable =>
   typeof (c as { preload?: unknown }).preload === 'function';
@@ -11,7 +12,7 @@ const screenType = expect.anything();
 const lazyRoutes = stackRoutes.filter(r => !startPath.includes(r.name));
 
 describe('route table', () => {
-  it('keeps the start-up path and the tab page in the first load', () => {
+  it('keeps the splash and the tab page in the first load', () => {
     for (const name of startPath) {
       expect(isLazy(stackRoutes.find(r => r.name === name)?.component)).toBe(false);
     }

@@ -1,8 +1,6 @@
 import type React from 'react';
 import { AppColor } from '@/common/look';
 import type { RouteName } from '@/common/navigation/routes';
-import { ConsentCard } from '../startup/ConsentCard';
-import { Guide } from '../startup/Guide';
 import { Splash } from '../startup/Splash';
 import { Signature } from './SignatureRoute';
 import { TabNavigator } from './TabNavigator';
@@ -30,16 +28,25 @@ const barTitle = (params: Record<string, unknown>) =>
   params.navigatioBarVisible === true ? titleParam(params) : undefined;
 
 /**
- * Every route of the stack, in registration order. The start-up path and the tab page are bound
+ * Every route of the stack, in registration order. The splash and the tab page are bound
  * directly; every other screen through `lazyScreen`, so it loads when first opened, showing its
- * header over its page colour meanwhile. A new screen is added the same way:
+ * header over its page colour meanwhile. The guide and the consent card are screens of a first
+ * run or of a web page's request only, so a returning user's start does not carry them. A new screen is added the same way:
  * `lazyScreen(() => import('@/area/Screen'), 'Screen', { title: '…', background: '#fff' })`.
  * Titles that the screen works out from its data are left empty here.
  */
 export const stackRoutes: StackRoute[] = [
   { name: 'Splash', component: Splash },
-  { name: 'PrivacyPage', component: ConsentCard },
-  { name: 'Guide', component: Guide },
+  {
+    name: 'PrivacyPage',
+    component: lazyScreen(() => import('../startup/ConsentCard'), 'ConsentCard', {
+      background: '#00000080',
+    }),
+  },
+  {
+    name: 'Guide',
+    component: lazyScreen(() => import('../startup/Guide'), 'Guide', { background: '#fff' }),
+  },
   { name: 'Tab', component: withIdlePrefetch(TabNavigator, () => likelyNext()) },
   {
     name: 'WebView',

@@ -71,12 +71,15 @@ async function prepare(
   method: string,
 ): Promise<{ init: RequestInit; token: string | null }> {
   try {
-    // The SMS `code` is a secret in a request body; the token header is never logged.
-    debugLog('request--->::', redactUrl(config.url), {
-      method,
-      params: redact(config.params),
-      data: redact(config.data, ['code']),
-    });
+    // The redacted copies are made only where the log is written. The SMS `code` is a secret in
+    // a request body; the token header is never logged.
+    if (__DEV__) {
+      debugLog('request--->::', redactUrl(config.url), {
+        method,
+        params: redact(config.params),
+        data: redact(config.data, ['code']),
+      });
+    }
     const headers: Record<string, string> = { Accept: 'application/json, text/plain, */*' };
     const token = await getToken();
     if (token) {
@@ -146,10 +149,12 @@ async function exchange(address: string, init: RequestInit): Promise<HttpAnswer>
 
 /** The answer-code policy: resolves for codes 1 and -4, else rejects with the answer itself. */
 function onAnswer(answer: HttpAnswer, path: string | undefined, sentToken: string | null) {
-  debugLog('response', '--->::', redactUrl(path), {
-    status: answer.status,
-    data: redact(answer.data),
-  });
+  if (__DEV__) {
+    debugLog('response', '--->::', redactUrl(path), {
+      status: answer.status,
+      data: redact(answer.data),
+    });
+  }
   const body = answer.data;
   if (!hasCode(body)) {
     throw answer;
@@ -181,11 +186,13 @@ export async function request<T = any>(config: RequestConfig): Promise<ApiRespon
     answer = await exchange(address, init);
   } catch (e) {
     const failure = e as RequestError;
-    debugLog('error--->::', redactUrl(config.url), {
-      message: failure.message,
-      status: failure.response?.status,
-      data: redact(failure.response?.data),
-    });
+    if (__DEV__) {
+      debugLog('error--->::', redactUrl(config.url), {
+        message: failure.message,
+        status: failure.response?.status,
+        data: redact(failure.response?.data),
+      });
+    }
     throw e;
   }
   return onAnswer(answer, config.url, token).data as ApiResponse<T>;

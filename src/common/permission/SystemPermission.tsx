@@ -1,18 +1,38 @@
-import React, { useEffect } from 'react';
-import { Alert } from '@/common/widgets/Alert';
-import { isAndroid } from '@/platform/env';
-import { promptText } from './texts';
+import React, { useCallback, useEffect, useRef, useState } from 'react';
+import { lazyPart } from '@/common/lazyPart';
+import type { Ask } from './PermissionPrompt';
 import type { PermissionType, PromptCallback } from './types';
-import { useSystemPermission } from './useSystemPermission';
 
-type Handle = { request: (type: PermissionType, callback: PromptCallback) => void };
+// The prompt's logic and drawing load with the first request, which waits for them.
+const PermissionPrompt = lazyPart(() => import('./PermissionPrompt'), 'PermissionPrompt');
+
+type Handle = { request: Ask };
 
 // Mounted instances in mounting order; the static request goes to the first.
 const instances: Handle[] = [];
 
 /** The app's explanation before the system's permission dialogs; mounted once at the root. */
 export function SystemPermission() {
-  const { visible, type, request, onConfirm, onCancel } = useSystemPermission();
+  const [asked, setAsked] = useState(false);
+  const prompt = useRef<Ask | null>(null);
+  // Requests made before the prompt was there, in their order.
+  const waiting = useRef<Parameters<Ask>[]>([]);
+
+  const request = useCallback<Ask>((type, callback) => {
+    if (prompt.current) {
+      prompt.current(type, callback);
+      return;
+    }
+    waiting.current.push([type, callback]);
+    setAsked(true);
+  }, []);
+
+  const attach = useCallback((ask: Ask | null) => {
+    prompt.current = ask;
+    if (ask) {
+      waiting.current.splice(0).forEach(args => ask(...args));
+    }
+  }, []);
 
   useEffect(() => {
     const handle: Handle = { request };
@@ -25,18 +45,7 @@ export function SystemPermission() {
     };
   }, [request]);
 
-  return (
-    <Alert
-      visible={visible}
-      title="权限申请"
-      content={promptText(type, isAndroid)}
-      confirmText="去授权"
-      cancelText="取消"
-      animationType="none"
-      onPressConfirm={onConfirm}
-      onPressCancel={onCancel}
-    />
-  );
+  return asked ? <PermissionPrompt attach={attach} /> : null;
 }
 
 /** Asks the mounted prompt; the answer comes only through `callback`, at most once. */

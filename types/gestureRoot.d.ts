@@ -1,0 +1,4 @@
+// The web's gesture root, imported by its own path (src/platform/gestureRoot/index.web.ts).
+declare module 'react-native-gesture-handler/lib/module/components/GestureHandlerRootView' {
+  export { default } from 'react-native-gesture-handler/lib/typescript/components/GestureHandlerRootView.web';
+}
