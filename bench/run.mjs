@@ -15,7 +15,10 @@ import { startDevserver } from '../scripts/lib/devserver.mjs';
 import { serveDist } from '../scripts/lib/static.mjs';
 import { closeReminders } from '../e2e/helpers.mjs';
 
-const runs = 5;
+// A start is cheap and its time varies with the machine's moment: more of them make the median
+// steady. A tap needs a signed-in session and a few screens first.
+const startRuns = 15;
+const tapRuns = 5;
 const shownTimeoutMs = 30000;
 
 const targets = [
@@ -202,7 +205,7 @@ const line = (label, cells, note = '') =>
   console.log(`${label.padEnd(24)}${cells.map(c => c.padStart(12)).join('')}  ${note}`.trimEnd());
 const row = (label, a, b, r, note = '') => line(label, [a, b, r], note);
 const timesNote = (a, b) =>
-  `median of ${runs}; ${a.name} ${a.times.map(Math.round).join('/')}, ${b.name} ${b.times
+  `median of ${startRuns}; ${a.name} ${a.times.map(Math.round).join('/')}, ${b.name} ${b.times
     .map(Math.round)
     .join('/')} ms`;
 
@@ -260,10 +263,12 @@ async function main() {
       t.times = [];
       t.taps = Object.fromEntries(Object.keys(taps).map(k => [k, []]));
     }
-    for (let i = 0; i < runs; i++) {
+    for (let i = 0; i < startRuns; i++) {
       for (const t of targets) {
         t.times.push(await timeToShown(browser, t.url, t.selector));
       }
+    }
+    for (let i = 0; i < tapRuns; i++) {
       for (const t of [app, eager]) {
         for (const [k, tap] of Object.entries(taps)) {
           t.taps[k].push(await tapToShown(browser, t.url, tap));
@@ -296,7 +301,7 @@ async function main() {
     'first tab shown',
     t => median(t.times),
     ms,
-    `returning user, median of ${runs}; ${[app, bare, stack]
+    `returning user, median of ${startRuns}; ${[app, bare, stack]
       .map(t => `${t.name} ${t.times.map(Math.round).join('/')}`)
       .join(', ')} ms`,
   );
@@ -323,7 +328,7 @@ async function main() {
       ms(median(a)),
       ms(median(e)),
       ratio(median(a), median(e)),
-      `${tap.note}; median of ${runs}; app ${a.map(Math.round).join('/')}, eager ${e
+      `${tap.note}; median of ${tapRuns}; app ${a.map(Math.round).join('/')}, eager ${e
         .map(Math.round)
         .join('/')} ms`,
     );
