@@ -11,10 +11,10 @@ import {
 } from 'react-native';
 import { observer } from 'mobx-react-lite';
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
+import { lazyPart } from '@/common/lazyPart';
 import { ASSETS, scale, statusBarHeight } from '@/common/look';
 import type { RootStackParamList } from '@/common/navigation/routes';
 import { useUser } from '@/common/user/UserContext';
-import { lazyPart } from '@/common/lazyPart';
 import { FocusAwareStatusBar } from '@/common/widgets/FocusAwareStatusBar';
 import { BannerComponet } from './carousel/BannerComponet';
 import { BannerInPage } from './carousel/BannerInPage';

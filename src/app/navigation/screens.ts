@@ -30,8 +30,9 @@ const barTitle = (params: Record<string, unknown>) =>
 /**
  * Every route of the stack, in registration order. The splash and the tab page are bound
  * directly; every other screen through `lazyScreen`, so it loads when first opened, showing its
- * header over its page colour meanwhile. The guide and the consent card are screens of a first
- * run or of a web page's request only, so a returning user's start does not carry them. A new screen is added the same way:
+ * header over its page colour meanwhile. The guide and the consent card belong to a first run or
+ * to a web page's request, so a returning user's start does not carry them either. A new screen
+ * is added the same way:
  * `lazyScreen(() => import('@/area/Screen'), 'Screen', { title: '…', background: '#fff' })`.
  * Titles that the screen works out from its data are left empty here.
  */

@@ -13,7 +13,8 @@ const instances: Handle[] = [];
 
 /** The app's explanation before the system's permission dialogs; mounted once at the root. */
 export function SystemPermission() {
-  const [asked, setAsked] = useState(false);
+  // Each request that finds no prompt draws it anew, so one whose code failed to load tries again.
+  const [attempt, setAttempt] = useState(0);
   const prompt = useRef<Ask | null>(null);
   // Requests made before the prompt was there, in their order.
   const waiting = useRef<Parameters<Ask>[]>([]);
@@ -24,7 +25,7 @@ export function SystemPermission() {
       return;
     }
     waiting.current.push([type, callback]);
-    setAsked(true);
+    setAttempt(n => n + 1);
   }, []);
 
   const attach = useCallback((ask: Ask | null) => {
@@ -45,7 +46,7 @@ export function SystemPermission() {
     };
   }, [request]);
 
-  return asked ? <PermissionPrompt attach={attach} /> : null;
+  return attempt > 0 ? <PermissionPrompt key={attempt} attach={attach} /> : null;
 }
 
 /** Asks the mounted prompt; the answer comes only through `callback`, at most once. */
