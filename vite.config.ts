@@ -334,8 +334,10 @@ function routeModulesApart(): Plugin {
       targets = [];
       const out = withoutComments(code).replace(
         /\(\)\s*=>\s*import\((['"])([^'"]+)\1\)/g,
-        (_m, _q, spec: string) => {
-          targets.push(spec.startsWith('.') ? path.resolve(path.dirname(file), spec) : spec);
+        (_m, _q, imported: string) => {
+          targets.push(
+            imported.startsWith('.') ? path.resolve(path.dirname(file), imported) : imported,
+          );
           return `() => __hynRouteModule(${targets.length - 1})`;
         },
       );
