@@ -27,7 +27,6 @@ export function UserProvider({ children }: { children: React.ReactNode }) {
 
   // Every change of the login starts a new generation; answers of an older one are dropped.
   const generation = useRef(0);
-  const started = useRef(false);
 
   bindChangeLoading((visible, text) => setLoading({ visible, text }));
 
@@ -104,23 +103,17 @@ export function UserProvider({ children }: { children: React.ReactNode }) {
     return () => clearTimeout(timer);
   }, [login, entryHome, refreshMessage]);
 
-  // 2. The forced log-out listener for this login, and the stored token.
+  // 2. The forced log-out listener for this login.
   useEffect(() => {
     generation.current += 1;
     const gen = generation.current;
     const boundLogin = login;
     let handled = false;
-    const first = !started.current;
-    started.current = true;
     if (!login) {
       // The next account starts with nothing of this one: no token, no unread badge.
       setToken('');
       setMessageCount(0);
       setUserInfo(null);
-    }
-    // A stored token signs in at start-up.
-    if (first) {
-      changeLogin(true);
     }
     const sub = onDeviceEvent(DeviceEvents.Logout, payload => {
       if (!boundLogin || handled) {
@@ -148,7 +141,10 @@ export function UserProvider({ children }: { children: React.ReactNode }) {
         .catch(ignore);
     });
     return () => sub.remove();
-  }, [login, changeLogin, endLogin]);
+  }, [login, endLogin]);
+
+  // A stored token signs in at start-up.
+  useEffect(() => changeLogin(true), [changeLogin]);
 
   // Run-long stores learn of every change of account, also while their screens are closed.
   useEffect(() => publishAccount(accountKey(login, token)), [login, token]);
