@@ -15,16 +15,9 @@ export interface PlacedAttachment {
 
 /** The object entries of the list at their own positions; any other entry is absent. */
 function placedAttachments(list: unknown): PlacedAttachment[] {
-  if (!Array.isArray(list)) {
-    return [];
-  }
-  const placed: PlacedAttachment[] = [];
-  list.forEach((file: unknown, index) => {
-    if (isRow(file)) {
-      placed.push({ file: file as MessageAttachment, index });
-    }
-  });
-  return placed;
+  return (Array.isArray(list) ? list : []).flatMap((file: unknown, index) =>
+    isRow(file) ? [{ file: file as MessageAttachment, index }] : [],
+  );
 }
 
 /** One message on its detail screen: the reading countdown, attachment reads and the proof. */
