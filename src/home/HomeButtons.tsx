@@ -5,6 +5,7 @@ import { touchArea } from 'quorel';
 import { ASSETS, scale, statusBarHeight } from '@/common/look';
 import type { RootStackParamList } from '@/common/navigation/routes';
 import { useUser } from '@/common/user/UserContext';
+import { badgeText } from '@/common/widgets/Header';
 import { openScanner } from '@/safety/scan';
 
 type Navigation = NavigationProp<RootStackParamList>;
@@ -12,11 +13,6 @@ type Navigation = NavigationProp<RootStackParamList>;
 export interface HomeButtonProps {
   /** The page is at its top: the light icons. */
   clear: boolean;
-}
-
-/** The unread count as the badge shows it. */
-export function badgeText(count: number): string {
-  return count > 99 ? '99+' : String(count);
 }
 
 /** The message button with the unread badge; logged out it opens the login. */
