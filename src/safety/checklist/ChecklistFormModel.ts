@@ -57,10 +57,6 @@ export class ChecklistFormModel {
     return this.configArrived && this.config !== null && this.config.length > 0;
   }
 
-  get isDisposed(): boolean {
-    return this.disposed;
-  }
-
   /** The vehicle list (unless a plate was given), then the first vehicle's checklist. */
   async start(): Promise<void> {
     if (!this.carNumber) {
