@@ -6,7 +6,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { Button, Color, Form, Select, Size, type FormRef } from 'quorel';
 import type { RootStackParamList } from '@/common/navigation/routes';
 import { NavBar } from '@/common/widgets';
-import { finishScreen, useClosed } from '@/safety/kit';
+import { closeOwnScreen, useClosed } from '@/safety/kit';
 import { CAR_ATTRIBUTES } from './carApi';
 import { CarFormModel } from './CarFormModel';
 import { CarPlate } from './CarPlate';
@@ -40,7 +40,7 @@ export const UserCarsCreate = observer(function UserCarsCreateScreen({ navigatio
     }
     model.save(shown.getFormValues()).then(saved => {
       if (saved) {
-        finishScreen(undefined, closed, navigation);
+        closeOwnScreen(closed, navigation);
       }
     });
   };

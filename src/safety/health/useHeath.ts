@@ -3,7 +3,7 @@ import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { showToast } from '@/common/toast/showToast';
 import type { RootStackParamList } from '@/common/navigation/routes';
-import { finishScreen, useClosed, useSubmission, type PickedImage } from '@/safety/kit';
+import { closeOwnScreen, useClosed, useSubmission, type PickedImage } from '@/safety/kit';
 import type { HealthKey } from './healthApi';
 
 /** The picked pictures by key, in the order the cards were first filled. */
@@ -55,7 +55,7 @@ export function useHeath() {
         steps.stop('上传图片失败');
       }
       showToast('健康上报成功');
-      finishScreen(undefined, closed, navigation);
+      closeOwnScreen(closed, navigation);
     });
 
   return { pickImageData, pick, submit };
