@@ -3,7 +3,8 @@ import { request } from '@/common/http/request';
 import type { RequestConfig } from '@/common/http/types';
 import { navigationRef } from '@/common/navigation/navigationRef';
 import type { UserContextValue } from '@/common/user/UserContext';
-import { deferred, flush, renderStack } from '@/testing/renderStack';
+import { hold } from '@/safety/hazard/testing';
+import { flush, renderStack } from '@/testing/renderStack';
 import { Cars } from './Cars';
 import { UserCarsCreate } from './UserCarsCreate';
 
@@ -12,21 +13,20 @@ jest.mock('@/common/toast/showToast', () => ({ showToast: jest.fn() }));
 
 const user = { login: true } as unknown as UserContextValue;
 const requestMock = request as jest.Mock;
+// The stored vehicle: without a kind.
+const STORED = { company_id: 12, department_id: 121, car_attribute: 0, car_number: '京B·70331' };
 let cars: unknown;
+let stored: object;
 
 beforeEach(() => {
   cars = [{ id: 2, car_number: '京B·70331', company_name: '宁远客运' }];
+  stored = STORED;
   requestMock.mockImplementation(async (config: RequestConfig) => {
     const data: Record<string, unknown> = {
       '/car/list': cars,
       '/car/company': [{ id: 12, title: '宁远客运' }],
       '/car/depart': [{ id: 121, title: '客运一队' }],
-      '/car/info': {
-        company_id: 12,
-        department_id: 121,
-        car_attribute: 0,
-        car_number: '京B·70331',
-      },
+      '/car/info': stored,
     };
     return { code: 1, data: data[config.url ?? ''] ?? null };
   });
@@ -46,18 +46,11 @@ describe('the vehicles', () => {
   });
 
   it('a plate typed before the stored vehicle came stays as typed', async () => {
-    const info = deferred<unknown>();
-    const answer = requestMock.getMockImplementation()!;
-    requestMock.mockImplementation((config: RequestConfig) =>
-      config.url === '/car/info' ? info.promise : answer(config),
-    );
+    const info = hold('/car/info');
     await renderStack({ UserCarsCreate }, [['UserCarsCreate', { id: 2 }]], user);
     await flush();
     fireEvent.changeText(screen.getByPlaceholderText('请输入车牌号'), '沪A66888');
-    info.resolve({
-      code: 1,
-      data: { company_id: 12, department_id: 121, car_attribute: 1, car_number: '京B·70331' },
-    });
+    info.resolve({ code: 1, data: { ...STORED, car_attribute: 1 } });
     await flush();
     expect(screen.getByText('客运一队')).toBeTruthy();
     expect(screen.getByText('整车')).toBeTruthy();
@@ -65,23 +58,8 @@ describe('the vehicles', () => {
   });
 
   it('a save answered while another screen is in front closes the form, not that one', async () => {
-    const saved = deferred<unknown>();
-    const answer = requestMock.getMockImplementation()!;
-    requestMock.mockImplementation((config: RequestConfig) =>
-      config.url === '/car/edit'
-        ? saved.promise
-        : config.url === '/car/info'
-          ? Promise.resolve({
-              code: 1,
-              data: {
-                company_id: 12,
-                department_id: 121,
-                car_attribute: 1,
-                car_number: '京B·70331',
-              },
-            })
-          : answer(config),
-    );
+    stored = { ...STORED, car_attribute: 1 };
+    const saved = hold('/car/edit');
     const flow = await renderStack({ UserCarsCreate }, [['UserCarsCreate', { id: 2 }]], user, {
       otherRoutes: ['UserCars'],
     });

@@ -1,4 +1,4 @@
-// Test helpers of the hazard and ride-along suites: a stand-in server behind `request`, the
+// Test helpers of the safety suites: a stand-in server behind `request`, an answer held back, the
 // signature screen handing back its drawing, and the form rows driven as a user fills them.
 import { act, screen } from '@testing-library/react-native';
 import { Form } from 'quorel';
@@ -6,12 +6,13 @@ import { request } from '@/common/http/request';
 import type { RequestConfig } from '@/common/http/types';
 import { navigationRef } from '@/common/navigation/navigationRef';
 import type { UserContextValue } from '@/common/user/UserContext';
-import { flush } from '@/testing/renderStack';
+import { deferred, flush } from '@/testing/renderStack';
 
 export type Handler = (config: RequestConfig) => unknown;
 
 // The suites replace `request` with a Jest mock; this file stays free of Jest's globals.
 interface RequestMock {
+  getMockImplementation(): ((config: RequestConfig) => Promise<unknown>) | undefined;
   mockImplementation(fn: (config: RequestConfig) => Promise<unknown>): void;
   mock: { calls: Array<[RequestConfig]> };
 }
@@ -54,6 +55,14 @@ export function serve(handlers: Record<string, Handler>) {
     }
     return { code: 1, data };
   });
+}
+
+/** The answer to `url` waits until the test settles it; every other request answers as before. */
+export function hold(url: string) {
+  const held = deferred<unknown>();
+  const answer = mocked().getMockImplementation()!;
+  mocked().mockImplementation(config => (config.url === url ? held.promise : answer(config)));
+  return held;
 }
 
 export const calls = (url: string) =>

@@ -7,8 +7,9 @@ import { navigationRef } from '@/common/navigation/navigationRef';
 import { showToast } from '@/common/toast/showToast';
 import type { UserContextValue } from '@/common/user/UserContext';
 import { imagePicker } from '@/platform/imagePicker';
+import { hold } from '@/safety/hazard/testing';
 import { changeLoading } from '@/common/user/changeLoading';
-import { deferred, flush, renderStack } from '@/testing/renderStack';
+import { flush, renderStack } from '@/testing/renderStack';
 import { Health } from './Health';
 import { HealthRecord } from './HealthRecord';
 
@@ -138,11 +139,7 @@ describe('the health report', () => {
   });
 
   it('keeps the loading layer up from the first upload to the report’s answer', async () => {
-    const report = deferred<object>();
-    const answer = requestMock.getMockImplementation()!;
-    requestMock.mockImplementation((config: RequestConfig) =>
-      config.url === '/health/add' ? report.promise : answer(config),
-    );
+    const report = hold('/health/add');
     await open();
     await pick('healthimg', 'h.jpg');
     await pick('tripimg', 't.jpg');
@@ -156,11 +153,7 @@ describe('the health report', () => {
   });
 
   it('a report taken while another screen is in front still closes the form', async () => {
-    const report = deferred<object>();
-    const answer = requestMock.getMockImplementation()!;
-    requestMock.mockImplementation((config: RequestConfig) =>
-      config.url === '/health/add' ? report.promise : answer(config),
-    );
+    const report = hold('/health/add');
     const { routeNames } = await open();
     await pick('healthimg', 'h.jpg');
     await submit();
