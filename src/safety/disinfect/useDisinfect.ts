@@ -1,5 +1,11 @@
-import { useEffect, useRef, useState } from 'react';
-import { SubmissionStopped, useSubmission, type PickedImage, type ProofSteps } from '@/safety/kit';
+import { useEffect, useState } from 'react';
+import {
+  SubmissionStopped,
+  useClosed,
+  useSubmission,
+  type PickedImage,
+  type ProofSteps,
+} from '@/safety/kit';
 import { isSet, reqDisinfectCars, reqDisinfectConfig, type DisinfectCar } from './disinfectApi';
 
 /** Runs an upload step; any failure (a refusal too, after its toast) ends with `text`. */
@@ -21,22 +27,18 @@ export function useDisinfect() {
   const [photo, setPhoto] = useState<PickedImage | undefined>(undefined);
   const [success, setSuccess] = useState(false);
   const submission = useSubmission();
-  const alive = useRef(true);
+  const closed = useClosed();
 
   useEffect(() => {
-    alive.current = true;
     reqDisinfectCars().then(
       list => {
-        if (alive.current) {
+        if (!closed.current) {
           setCars(list);
         }
       },
       () => undefined,
     );
-    return () => {
-      alive.current = false;
-    };
-  }, []);
+  }, [closed]);
 
   const submit = () =>
     submission.run(async steps => {
@@ -72,7 +74,7 @@ export function useDisinfect() {
         method: 'POST',
         data: { car_number: carNumber, img, ...proofs },
       });
-      if (alive.current) {
+      if (!closed.current) {
         setSuccess(true);
       }
     });

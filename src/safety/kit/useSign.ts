@@ -1,8 +1,8 @@
-import { useEffect, useRef } from 'react';
 import { useNavigation } from '@react-navigation/native';
 import { uploadedAddress } from '@/common/upload';
 import type { ProofNavigation } from './proof';
 import { uploadSign } from './proof';
+import { useClosed } from './useClosed';
 
 /**
  * `sign()` opens `Signature` and, once the drawing is handed back, uploads it with `uploadSign`
@@ -11,25 +11,19 @@ import { uploadSign } from './proof';
  */
 export function useSign(): { sign: () => Promise<string> } {
   const navigation = useNavigation() as unknown as ProofNavigation;
-  const alive = useRef(true);
-  useEffect(() => {
-    alive.current = true;
-    return () => {
-      alive.current = false;
-    };
-  }, []);
+  const closed = useClosed();
 
   const sign = () =>
     new Promise<string>(resolve => {
       navigation.navigate('Signature', {
         callback: (uri: string) => {
-          if (!alive.current) {
+          if (closed.current) {
             return;
           }
           uploadSign(uri).then(
             answer => {
               const address = uploadedAddress(answer, 'data');
-              if (address !== null && alive.current) {
+              if (address !== null && !closed.current) {
                 resolve(address);
               }
             },
