@@ -1,6 +1,7 @@
 import { request } from '@/common/http/request';
 import type { ApiResponse } from '@/common/http/types';
 import { showToast } from '@/common/toast/showToast';
+import { LOADING_TEXT } from '@/common/user/changeLoading';
 import { buildRemoteFileForm, isRemoteAddress, remoteFile, type FormFields } from '@/common/upload';
 
 /** A multipart body of plain parts only, in the order of the keys. */
@@ -41,9 +42,6 @@ export function fieldText(value: unknown): string {
   }
   return '';
 }
-
-/** The loading layer's own words, for a record still on its way. */
-export const LOADING_TEXT = '请稍后...';
 
 /**
  * "提交" before the record has loaded: says why, in the words the failed load was given, or

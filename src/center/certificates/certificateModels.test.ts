@@ -11,6 +11,7 @@ jest.mock('@/common/toast/showToast', () => ({ showToast: jest.fn() }));
 jest.mock('@/common/user/changeLoading', () => {
   const changeLoadingMock = jest.fn();
   return {
+    ...jest.requireActual('@/common/user/changeLoading'),
     changeLoading: changeLoadingMock,
     withLoading: async (task: () => Promise<unknown>, text?: string) => {
       changeLoadingMock(true, text);

@@ -2,6 +2,7 @@ import React, { useEffect } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 import { AppColor, scale } from '@/common/look';
 import { backKey } from '@/platform/backKey';
+import { LOADING_TEXT } from './changeLoading';
 
 export function Loading({ visible, text }: { visible: boolean; text?: string }) {
   // Like a modal, the layer takes the back key while it is up: the screen under it must not
@@ -14,7 +15,7 @@ export function Loading({ visible, text }: { visible: boolean; text?: string }) 
     <View style={styles.veil} testID="loading-layer">
       <View style={styles.box}>
         <ActivityIndicator size="small" color={AppColor.primary} />
-        <Text style={styles.text}>{text || '请稍后...'}</Text>
+        <Text style={styles.text}>{text || LOADING_TEXT}</Text>
       </View>
     </View>
   );

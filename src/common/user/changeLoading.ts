@@ -1,3 +1,6 @@
+/** What the layer says when its holder names nothing. */
+export const LOADING_TEXT = '请稍后...';
+
 type ShowLoading = (visible: boolean, text?: string) => void;
 
 let show: ShowLoading = () => undefined;
