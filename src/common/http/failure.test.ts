@@ -1,4 +1,5 @@
 import { failureText } from './failure';
+import { RequestError } from './request';
 
 describe('failureText', () => {
   it.each([
@@ -7,7 +8,13 @@ describe('failureText', () => {
     ['a refusal whose msg is not text', { data: { code: 0, msg: 7 } }, '请求失败'],
     ['the answer itself', { code: 0, msg: '无权限' }, '无权限'],
     ['a time-out', new Error('请求超时'), '请求超时'],
+    ["the client's time-out", new RequestError('请求超时', 'ETIMEDOUT'), '请求超时'],
     ['a broken connection', new Error('Network Error'), '请求失败'],
+    [
+      "the client's broken connection",
+      new RequestError('Network Error', 'ERR_NETWORK'),
+      '请求失败',
+    ],
     ['a body that is no answer', { data: '<html>' }, '请求失败'],
     ['nothing', undefined, '请求失败'],
   ])('%s', (_label, error, text) => {

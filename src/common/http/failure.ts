@@ -16,15 +16,16 @@ const isAnswer = (value: unknown): boolean => isRow(value) && 'code' in value;
  * (a broken connection) by "请求失败".
  */
 export function failureText(error: unknown): string {
+  // The client's own errors carry a `code` of their own: they are no answer.
+  if (error instanceof Error) {
+    return error.message === REQUEST_TIMEOUT ? REQUEST_TIMEOUT : REQUEST_FAILED;
+  }
   if (isRow(error)) {
     if (isAnswer(error.data)) {
       return refusalText(error.data);
     }
     if (isAnswer(error)) {
       return refusalText(error);
-    }
-    if (error.message === REQUEST_TIMEOUT) {
-      return REQUEST_TIMEOUT;
     }
   }
   return REQUEST_FAILED;
