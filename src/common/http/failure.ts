@@ -1,4 +1,5 @@
 import { isRow, stringOf } from './answer';
+import type { ApiResponse } from './types';
 
 export const REQUEST_FAILED = '请求失败';
 export const REQUEST_TIMEOUT = '请求超时';
@@ -8,7 +9,10 @@ export function refusalText(body: unknown): string {
   return (isRow(body) && stringOf(body.msg)) || REQUEST_FAILED;
 }
 
-const isAnswer = (value: unknown): boolean => isRow(value) && 'code' in value;
+/** A server answer: an object with a `code`. */
+export function isAnswer(value: unknown): value is ApiResponse {
+  return isRow(value) && 'code' in value;
+}
 
 /**
  * The words for a request that failed, as the client gave them: a refusal (which rejects with

@@ -5,10 +5,10 @@ import { navigateFromOutside } from '@/common/navigation/navigationRef';
 import { getToken } from '@/common/storage/flags';
 import { showToast } from '@/common/toast/showToast';
 import { orientation } from '@/platform/orientation';
+import { isAnswer, REQUEST_FAILED, REQUEST_TIMEOUT, refusalText } from './failure';
 import type { ApiResponse, HttpAnswer, RequestConfig } from './types';
 
 export const REQUEST_TIMEOUT_MS = 200000;
-const TIMEOUT_MESSAGE = '请求超时';
 
 type Transport = (url: string, init: RequestInit) => Promise<Response>;
 
@@ -36,12 +36,6 @@ export class RequestError extends Error {
     super(message);
     this.name = 'RequestError';
   }
-}
-
-function hasCode(body: unknown): body is ApiResponse {
-  return (
-    typeof body === 'object' && body !== null && Object.prototype.hasOwnProperty.call(body, 'code')
-  );
 }
 
 // Every path is joined under the API origin with one "/"; an absolute address never leaves it.
@@ -97,7 +91,7 @@ async function prepare(
     }
     return { init: { method, headers, body, credentials: 'include' }, token };
   } catch (e) {
-    showToast('请求失败', 'long');
+    showToast(REQUEST_FAILED, 'long');
     throw e;
   }
 }
@@ -139,7 +133,7 @@ async function exchange(address: string, init: RequestInit): Promise<HttpAnswer>
   } catch (e) {
     if (timedOut) {
       // Every transport reports a time-out in the same words.
-      throw new RequestError(TIMEOUT_MESSAGE, 'ETIMEDOUT');
+      throw new RequestError(REQUEST_TIMEOUT, 'ETIMEDOUT');
     }
     throw e instanceof RequestError ? e : new RequestError('Network Error', 'ERR_NETWORK');
   } finally {
@@ -156,7 +150,7 @@ function onAnswer(answer: HttpAnswer, path: string | undefined, sentToken: strin
     });
   }
   const body = answer.data;
-  if (!hasCode(body)) {
+  if (!isAnswer(body)) {
     throw answer;
   }
   if (body.code === 1 || body.code === -4) {
@@ -172,7 +166,7 @@ function onAnswer(answer: HttpAnswer, path: string | undefined, sentToken: strin
     orientation.lockToPortrait();
     navigateFromOutside('Tab');
   }
-  showToast(typeof body.msg === 'string' && body.msg ? body.msg : '请求失败');
+  showToast(refusalText(body));
   throw answer;
 }
 
