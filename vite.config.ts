@@ -232,29 +232,9 @@ const navigationDir = path.join(srcDir, 'app', 'navigation') + path.sep;
 // Comments go first where bindings are read: an example binding in one is not a route.
 const withoutComments = (code: string) =>
   code.replace(/\/\*[\s\S]*?\*\//g, '').replace(/(^|[^:])\/\/[^\n]*/gm, '$1');
-// The start of a binding: `lazyScreen(() => import('module'), 'Name'`, then its frame, if any.
+// The start of a binding: `lazyScreen(() => import('module'), 'Name'`; its frame, if any, follows.
 const lazyBindingStart =
-  /lazyScreen\(\s*\(\)\s*=>\s*import\((['"])([^'"]+)\1\)\s*,\s*(['"])(\w+)\3/y;
-
-// Where the call opened at `open` (the index of its "(") closes, strings skipped.
-function closingParen(code: string, open: number): number {
-  let depth = 0;
-  for (let i = open; i < code.length; i++) {
-    const c = code[i];
-    if (c === "'" || c === '"' || c === '`') {
-      for (i++; i < code.length && code[i] !== c; i++) {
-        if (code[i] === '\\') {
-          i++;
-        }
-      }
-    } else if (c === '(') {
-      depth++;
-    } else if (c === ')' && --depth === 0) {
-      return i;
-    }
-  }
-  return -1;
-}
+  /\blazyScreen\(\s*\(\)\s*=>\s*import\((['"])([^'"]+)\1\)\s*,\s*(['"])(\w+)\3/g;
 
 // HYN_EAGER_SCREENS=1 binds every lazily bound screen of the navigation (the route table, the
 // tabs, the signature route) with a static import, as one script: the benchmark's yardstick for
@@ -268,30 +248,17 @@ function eagerScreens(): Plugin {
       if (!file.startsWith(navigationDir) || /\.test\.tsx?$/.test(file)) {
         return null;
       }
-      const bare = withoutComments(code);
       const imports: string[] = [];
-      let out = '';
-      let from = 0;
-      for (
-        let at = bare.indexOf('lazyScreen(', from);
-        at >= 0;
-        at = bare.indexOf('lazyScreen(', from)
-      ) {
-        lazyBindingStart.lastIndex = at;
-        const m = lazyBindingStart.exec(bare);
-        const end = m ? closingParen(bare, at + 'lazyScreen'.length) : -1;
-        if (!m || end < 0) {
-          // The definition or an import of `lazyScreen` itself.
-          out += bare.slice(from, at + 'lazyScreen('.length);
-          from = at + 'lazyScreen('.length;
-          continue;
-        }
-        const local = `__hynEager${imports.length}`;
-        imports.push(`import { ${m[4]} as ${local} } from ${JSON.stringify(m[2])};`);
-        out += bare.slice(from, at) + local;
-        from = end + 1;
-      }
-      out += bare.slice(from);
+      const out = withoutComments(code).replace(
+        lazyBindingStart,
+        (_m, _q, source: string, _q2, name: string) => {
+          const local = `__hynEager${imports.length}`;
+          imports.push(`import { ${name} as ${local} } from ${JSON.stringify(source)};`);
+          // The rest of the call (the frame, the closing parenthesis) is handed to a function
+          // that gives back the screen itself.
+          return `__hynEagerScreen(${local}`;
+        },
+      );
       if (!imports.length) {
         return null;
       }
@@ -299,7 +266,8 @@ function eagerScreens(): Plugin {
       if (/\bimport\(/.test(out)) {
         throw new Error(`${file}: a lazy binding the eager build cannot read`);
       }
-      return { code: `${imports.join('\n')}\n${out}`, map: null };
+      const eagerScreen = 'const __hynEagerScreen = screen => screen;';
+      return { code: `${imports.join('\n')}\n${eagerScreen}\n${out}`, map: null };
     },
   };
 }
