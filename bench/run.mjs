@@ -204,10 +204,16 @@ const ratio = (a, b) => `${(a / b).toFixed(2)}×`;
 const line = (label, cells, note = '') =>
   console.log(`${label.padEnd(24)}${cells.map(c => c.padStart(12)).join('')}  ${note}`.trimEnd());
 const row = (label, a, b, r, note = '') => line(label, [a, b, r], note);
-const timesNote = (a, b) =>
-  `median of ${startRuns}; ${a.name} ${a.times.map(Math.round).join('/')}, ${b.name} ${b.times
-    .map(Math.round)
-    .join('/')} ms`;
+// "median of N; app 1/2/3, eager 4/5/6 ms": every run's figure of each side.
+const runsNote = (runs, sides) =>
+  `median of ${runs}; ${sides
+    .map(([name, times]) => `${name} ${times.map(Math.round).join('/')}`)
+    .join(', ')} ms`;
+const startsNote = sides =>
+  runsNote(
+    startRuns,
+    sides.map(t => [t.name, t.times]),
+  );
 
 async function build(t) {
   const saved = {};
@@ -301,9 +307,7 @@ async function main() {
     'first tab shown',
     t => median(t.times),
     ms,
-    `returning user, median of ${startRuns}; ${[app, bare, stack]
-      .map(t => `${t.name} ${t.times.map(Math.round).join('/')}`)
-      .join(', ')} ms`,
+    `returning user, ${startsNote([app, bare, stack])}`,
   );
   console.log();
   row('', 'app', 'eager', 'app/eager');
@@ -318,7 +322,7 @@ async function main() {
     ms(median(app.times)),
     ms(median(eager.times)),
     ratio(median(app.times), median(eager.times)),
-    timesNote(app, eager),
+    startsNote([app, eager]),
   );
   for (const [k, tap] of Object.entries(taps)) {
     const a = app.taps[k];
@@ -328,9 +332,10 @@ async function main() {
       ms(median(a)),
       ms(median(e)),
       ratio(median(a), median(e)),
-      `${tap.note}; median of ${tapRuns}; app ${a.map(Math.round).join('/')}, eager ${e
-        .map(Math.round)
-        .join('/')} ms`,
+      `${tap.note}; ${runsNote(tapRuns, [
+        ['app', a],
+        ['eager', e],
+      ])}`,
     );
   }
 
