@@ -8,6 +8,7 @@ export {
   statusBarHeight,
   screenWidth,
   TOUCH_SIZE,
+  roomInLine,
   touchArea,
   touchFrame,
   touchPadding,

@@ -38,6 +38,15 @@ export function touchPadding(grow: Sides, room: Sides = grow, margin: Sides = {}
   };
 }
 
+/**
+ * The room above and below a control of `height` centred in a line of `lineHeight`: its touch
+ * box then stays inside that line.
+ */
+export function roomInLine(lineHeight: number, height: number): Sides {
+  const room = (lineHeight - height) / 2;
+  return { top: room, bottom: room };
+}
+
 // One axis: the growth to TOUCH_SIZE, centred; a side short of room hands the rest to the other.
 function axis(size: number, roomA: number, roomB: number): [number, number] {
   const need = Math.max(0, TOUCH_SIZE - size);

@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
-import { touchFrame } from 'quorel';
+import { roomInLine, touchFrame } from 'quorel';
 import { shownText } from '@/common/http/answer';
 import { AppColor, scale } from '@/common/look';
 import type { RootStackParamList } from '@/common/navigation/routes';
@@ -63,10 +63,7 @@ export function OrderCell({ data }: { data: OrderItem }) {
 const BOTTOM_HEIGHT = scale(52);
 const BUTTON_HEIGHT = scale(30);
 // A button's touch box stays inside the card's bottom line.
-const BOTTOM_ROOM = {
-  top: (BOTTOM_HEIGHT - BUTTON_HEIGHT) / 2,
-  bottom: (BOTTOM_HEIGHT - BUTTON_HEIGHT) / 2,
-};
+const BOTTOM_ROOM = roomInLine(BOTTOM_HEIGHT, BUTTON_HEIGHT);
 
 const styles = StyleSheet.create({
   card: {

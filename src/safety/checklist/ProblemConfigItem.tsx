@@ -1,4 +1,5 @@
 import React from 'react';
+import { roomInLine } from 'quorel';
 import { StyleSheet, Text, TextInput, View } from 'react-native';
 import { AppColor, scale } from '@/common/look';
 import { Button } from '@/common/widgets';
@@ -61,10 +62,7 @@ export function ProblemConfigItem({ data, value, onChange, testID }: ProblemConf
 const LINE_HEIGHT = scale(50);
 const CHOICE_HEIGHT = scale(26);
 // The choices' touch boxes stay inside their line.
-const LINE_ROOM = {
-  top: (LINE_HEIGHT - CHOICE_HEIGHT) / 2,
-  bottom: (LINE_HEIGHT - CHOICE_HEIGHT) / 2,
-};
+const LINE_ROOM = roomInLine(LINE_HEIGHT, CHOICE_HEIGHT);
 
 const styles = StyleSheet.create({
   item: { flex: 1 },

@@ -1,4 +1,5 @@
 import React from 'react';
+import { roomInLine } from 'quorel';
 import { StyleSheet, Text, View } from 'react-native';
 import { scale } from '@/common/look';
 import { Button } from '@/common/widgets';
@@ -31,10 +32,7 @@ export function ReportTop({
 const TOP_HEIGHT = scale(50);
 const SMALL_HEIGHT = scale(28);
 // The button's touch box stays inside the line.
-const SMALL_ROOM = {
-  top: (TOP_HEIGHT - SMALL_HEIGHT) / 2,
-  bottom: (TOP_HEIGHT - SMALL_HEIGHT) / 2,
-};
+const SMALL_ROOM = roomInLine(TOP_HEIGHT, SMALL_HEIGHT);
 
 const styles = StyleSheet.create({
   top: {

@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { shownText } from '@/common/http/answer';
-import { touchFrame } from 'quorel';
+import { roomInLine, touchFrame } from 'quorel';
 import { AppColor, scale } from '@/common/look';
 import { Button } from '@/common/widgets';
 import { completeStatus, type CompleteRow, type WaitRow } from './CheckListModel';
@@ -63,10 +63,7 @@ export function InspectCompleteCell({ row, onDetail }: { row: CompleteRow; onDet
 const CELL_HEIGHT = scale(50);
 const BUTTON_HEIGHT = scale(30);
 // A button's touch box stays inside its row.
-const CELL_ROOM = {
-  top: (CELL_HEIGHT - BUTTON_HEIGHT) / 2,
-  bottom: (CELL_HEIGHT - BUTTON_HEIGHT) / 2,
-};
+const CELL_ROOM = roomInLine(CELL_HEIGHT, BUTTON_HEIGHT);
 
 const styles = StyleSheet.create({
   header: {

@@ -2,7 +2,7 @@ import React, { useRef } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { Button, Color, Container, ListView, scale, type ListViewRef } from 'quorel';
+import { Button, Color, Container, ListView, roomInLine, scale, type ListViewRef } from 'quorel';
 import { shownText } from '@/common/http/answer';
 import type { RootStackParamList } from '@/common/navigation/routes';
 import { NavBar } from '@/common/widgets';
@@ -102,7 +102,7 @@ export function Class({ navigation }: Props) {
 const ROW_HEIGHT = scale(50);
 const EDIT_HEIGHT = scale(26);
 // The edit button's touch box stays inside its row.
-const EDIT_ROOM = { top: (ROW_HEIGHT - EDIT_HEIGHT) / 2, bottom: (ROW_HEIGHT - EDIT_HEIGHT) / 2 };
+const EDIT_ROOM = roomInLine(ROW_HEIGHT, EDIT_HEIGHT);
 // The foot button keeps off the list above it and meets the screen's edge: its touch box takes
 // a strip of its own above the bar.
 const FOOT_ROOM = { top: 0, bottom: 0 };
