@@ -15,8 +15,11 @@ export interface Icon {
   filled?: boolean;
 }
 
-export const iconFile = ({ name, filled }: Icon): string =>
-  join(ICON_DIR, filled ? 'filled' : 'outline', `${name}.svg`);
+export const outline = (name: string): Icon => ({ name });
+export const filled = (name: string): Icon => ({ name, filled: true });
+
+export const iconFile = (icon: Icon): string =>
+  join(ICON_DIR, icon.filled ? 'filled' : 'outline', `${icon.name}.svg`);
 
 const sources = new Map<string, string>();
 function source(icon: Icon): string {
@@ -30,15 +33,15 @@ function source(icon: Icon): string {
 }
 
 /**
- * Draws the icon as a `size` square at (x, y) in `color`. The SVG is rasterised at the canvas's
- * own pixel scale, so it stays sharp at @2x and @3x; `stroke` overrides the outline's width on
- * the set's 24-unit grid.
+ * Draws the icon as a `size` square centred on (cx, cy) in `color`. The SVG is rasterised at the
+ * canvas's own pixel scale, so it stays sharp at @2x and @3x; `stroke` overrides the outline's
+ * width on the set's 24-unit grid.
  */
 export function drawIcon(
   g: SKRSContext2D,
   icon: Icon,
-  x: number,
-  y: number,
+  cx: number,
+  cy: number,
   size: number,
   color: string,
   stroke?: number,
@@ -53,5 +56,5 @@ export function drawIcon(
   }
   const image = new Image();
   image.src = Buffer.from(svg);
-  g.drawImage(image, x, y, size, size);
+  g.drawImage(image, cx - size / 2, cy - size / 2, size, size);
 }

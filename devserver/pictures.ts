@@ -4,7 +4,7 @@
 // label that fits its box, so a banner, an ID card and a course cover cannot be mistaken for
 // one another on screen.
 import { createCanvas, type SKRSContext2D } from '@napi-rs/canvas';
-import { drawIcon, type Icon } from './iconSet';
+import { drawIcon, filled, outline, type Icon } from './iconSet';
 
 // The system's CJK fonts; the last resort keeps Latin labels readable where they are missing.
 const FONT = '"Noto Sans CJK SC", "Noto Sans CJK JP", "Droid Sans Fallback", sans-serif';
@@ -51,8 +51,6 @@ export type Look =
   | { kind: 'band' }
   | { kind: 'dot'; color: string };
 
-const outline = (name: string): Icon => ({ name });
-const filled = (name: string): Icon => ({ name, filled: true });
 const tile = (name: string): Look => ({ kind: 'tile', icon: outline(name) });
 const glyph = (icon: Icon, color: string, zoom?: number): Look => ({
   kind: 'glyph',
@@ -258,17 +256,6 @@ function disc(g: SKRSContext2D, cx: number, cy: number, r: number, color: string
   g.fill();
 }
 
-// An icon centred on (cx, cy).
-const iconAt = (
-  g: SKRSContext2D,
-  icon: Icon,
-  cx: number,
-  cy: number,
-  size: number,
-  color: string,
-  stroke?: number,
-) => drawIcon(g, icon, cx - size / 2, cy - size / 2, size, color, stroke);
-
 // A ground from a dark top to its colour, so white text and icons over its top stay readable.
 function darkGround(g: SKRSContext2D, w: number, h: number, color: string) {
   const ground = g.createLinearGradient(0, 0, 0, h);
@@ -291,7 +278,7 @@ function drawScene(
   const wide = w > h;
   g.globalAlpha = 0.25;
   const motifSize = Math.min(h * 0.6, w * (wide ? 0.4 : 0.6));
-  iconAt(g, look.icon, w * (wide ? 0.7 : 0.5), h * 0.58, motifSize, PALETTE.white, 1.5);
+  drawIcon(g, look.icon, w * (wide ? 0.7 : 0.5), h * 0.58, motifSize, PALETTE.white, 1.5);
   g.globalAlpha = 1;
   if (look.label) {
     g.fillStyle = PALETTE.white;
@@ -324,12 +311,12 @@ function drawCard(
   if (look.side === 'face') {
     roundRect(g, w * 0.64, h * 0.16, w * 0.24, h * 0.48, pad / 2);
     g.fill();
-    iconAt(g, filled('user'), w * 0.76, h * 0.42, Math.min(w * 0.2, h * 0.36), emblem);
+    drawIcon(g, filled('user'), w * 0.76, h * 0.42, Math.min(w * 0.2, h * 0.36), emblem);
     for (const y of [0.22, 0.34, 0.46]) {
       g.fillRect(w * 0.14, h * y, w * 0.4, h * 0.05);
     }
   } else {
-    iconAt(g, outline('shield-star'), w * 0.24, h * 0.36, h * 0.34, emblem);
+    drawIcon(g, outline('shield-star'), w * 0.24, h * 0.36, h * 0.34, emblem);
     for (const y of [0.24, 0.36]) {
       g.fillRect(w * 0.44, h * y, w * 0.42, h * 0.06);
     }
@@ -381,13 +368,13 @@ function drawLook(g: SKRSContext2D, look: Look, w: number, h: number, name: stri
   const cy = h / 2;
   switch (look.kind) {
     case 'glyph':
-      iconAt(g, look.icon, cx, cy, look.zoom ? Math.max(w, h) * look.zoom : side, look.color);
+      drawIcon(g, look.icon, cx, cy, look.zoom ? Math.max(w, h) * look.zoom : side, look.color);
       break;
     case 'tile':
       g.fillStyle = PALETTE.tint;
       roundRect(g, 0, 0, w, h, side * 0.28);
       g.fill();
-      iconAt(g, look.icon, cx, cy, side * 0.72, PALETTE.primary);
+      drawIcon(g, look.icon, cx, cy, side * 0.72, PALETTE.primary);
       break;
     case 'mark':
       g.fillStyle = look.ground;
@@ -397,11 +384,11 @@ function drawLook(g: SKRSContext2D, look: Look, w: number, h: number, name: stri
         roundRect(g, 0, 0, w, h, side * 0.24);
         g.fill();
       }
-      iconAt(g, look.icon, cx, cy, side * 0.62, PALETTE.white);
+      drawIcon(g, look.icon, cx, cy, side * 0.62, PALETTE.white);
       break;
     case 'badge':
       disc(g, cx, cy, side / 2, shade(look.color, 0.88));
-      iconAt(g, look.icon, cx, cy, side * 0.6, look.color, side > 60 ? 1.5 : undefined);
+      drawIcon(g, look.icon, cx, cy, side * 0.6, look.color, side > 60 ? 1.5 : undefined);
       break;
     case 'card':
       drawCard(g, look, w, h);
@@ -412,12 +399,12 @@ function drawLook(g: SKRSContext2D, look: Look, w: number, h: number, name: stri
     case 'backdrop':
       darkGround(g, w, h, PALETTE.primary);
       g.globalAlpha = 0.16;
-      iconAt(g, look.icon, w * 0.82, h * 0.45, h * 0.7, PALETTE.white, 1.2);
+      drawIcon(g, look.icon, w * 0.82, h * 0.45, h * 0.7, PALETTE.white, 1.2);
       g.globalAlpha = 1;
       break;
     case 'portrait':
       disc(g, cx, cy, side / 2, PALETTE.tint);
-      iconAt(g, filled('user'), cx, cy + side * 0.06, side * 0.7, shade(PALETTE.primary, 0.45));
+      drawIcon(g, filled('user'), cx, cy + side * 0.06, side * 0.7, shade(PALETTE.primary, 0.45));
       break;
     case 'signature':
       drawSignature(g, w, h, hashOf(name));
@@ -430,7 +417,7 @@ function drawLook(g: SKRSContext2D, look: Look, w: number, h: number, name: stri
       roundRect(g, line, line, w - 2 * line, h - 2 * line, side * 0.08);
       g.stroke();
       g.setLineDash([]);
-      iconAt(g, outline('plus'), cx, cy, side * 0.4, PALETTE.grey, 1.5);
+      drawIcon(g, outline('plus'), cx, cy, side * 0.4, PALETTE.grey, 1.5);
       break;
     }
     case 'band':

@@ -4,7 +4,7 @@
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { createCanvas, type SKRSContext2D } from '@napi-rs/canvas';
-import { drawIcon, type Icon } from '../devserver/iconSet';
+import { drawIcon, filled, outline, type Icon } from '../devserver/iconSet';
 
 const root = join(import.meta.dirname, '..');
 const PRIMARY = '#1D50A2';
@@ -104,7 +104,7 @@ class Picture {
 
   // An icon of the icon set, a `size` square centred on (cx, cy).
   icon(icon: Icon, cx: number, cy: number, size: number, color: string, stroke?: number): this {
-    drawIcon(this.g, icon, cx - size / 2, cy - size / 2, size, color, stroke);
+    drawIcon(this.g, icon, cx, cy, size, color, stroke);
     return this;
   }
 
@@ -112,9 +112,6 @@ class Picture {
     return this.canvas.toBuffer('image/png');
   }
 }
-
-const outline = (name: string): Icon => ({ name });
-const filled = (name: string): Icon => ({ name, filled: true });
 
 // Tab icons, 24 × 24 points, filled icons in one colour, drawn at `s` pixels a point.
 const tabIcon = (icon: Icon) => (color: string, s: number) =>
