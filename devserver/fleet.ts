@@ -64,6 +64,10 @@ const fleetOf = perState(() => {
 export const vehiclesOf = (ctx: ServerContext, userId: number): Vehicle[] =>
   fleetOf(ctx).vehicles.filter(v => v.driver === userId);
 
+/** The plates of `vehiclesOf`. */
+export const platesOf = (ctx: ServerContext, userId: number): string[] =>
+  vehiclesOf(ctx, userId).map(v => v.car_number);
+
 export const vehicleByPlate = (ctx: ServerContext, plate: unknown): Vehicle | undefined =>
   typeof plate === 'string' ? fleetOf(ctx).vehicles.find(v => v.car_number === plate) : undefined;
 

@@ -8,7 +8,7 @@ import { accountOf, type ServerContext } from '../context';
 import { ok, refuse } from '../envelope';
 import { perState } from '../perState';
 import { bodyOf, beijingNow, whole } from '../fields';
-import { vehiclesOf } from '../fleet';
+import { platesOf } from '../fleet';
 import { DEFAULT_SEED_DIR, withBase } from '../state';
 import { seedPicture, storeRemoteFile } from '../uploads';
 
@@ -116,8 +116,6 @@ export function registrationsOf(ctx: ServerContext): Problem[] {
 }
 
 const itemOf = (id: number | undefined) => seed.items.find(i => i.id === id);
-const platesOf = (ctx: ServerContext, userId: number) =>
-  vehiclesOf(ctx, userId).map(v => v.car_number);
 
 // The reason a registration body is refused, or null.
 function refusalOfAdd(plates: string[], body: Record<string, unknown>): string | null {

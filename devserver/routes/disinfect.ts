@@ -2,12 +2,12 @@
 // photo upload, the report and the paged records.
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
-import type { FastifyInstance, FastifyRequest } from 'fastify';
+import type { FastifyInstance } from 'fastify';
 import type { ServerContext } from '../context';
 import { ok, refuse } from '../envelope';
 import { perState } from '../perState';
 import { bodyOf, beijingNow } from '../fields';
-import { vehiclesOf } from '../fleet';
+import { platesOf, vehiclesOf } from '../fleet';
 import { DEFAULT_SEED_DIR, withBase } from '../state';
 import { storeRemoteFile } from '../uploads';
 
@@ -38,8 +38,6 @@ const stateOf = perState((): { nextId: number; records: DisinfectRecord[] } => {
 });
 
 const text = (value: unknown) => (typeof value === 'string' ? value.trim() : '');
-const plates = (ctx: ServerContext, request: FastifyRequest) =>
-  vehiclesOf(ctx, request.userId!).map(v => v.car_number);
 
 export function registerDisinfectRoutes(app: FastifyInstance, ctx: ServerContext) {
   app.get('/disinfect/carList', async request =>
@@ -53,7 +51,7 @@ export function registerDisinfectRoutes(app: FastifyInstance, ctx: ServerContext
 
   app.post('/disinfect/config', async request => {
     const carNumber = text(bodyOf(request).car_number);
-    if (!plates(ctx, request).includes(carNumber)) {
+    if (!platesOf(ctx, request.userId!).includes(carNumber)) {
       return refuse(0, '车辆不存在');
     }
     return ok({ ...(seed.configs[carNumber] ?? { is_face: 0, is_sign: 0 }) });
@@ -67,7 +65,7 @@ export function registerDisinfectRoutes(app: FastifyInstance, ctx: ServerContext
   app.post('/disinfect/add', async request => {
     const body = bodyOf(request);
     const carNumber = text(body.car_number);
-    if (!plates(ctx, request).includes(carNumber)) {
+    if (!platesOf(ctx, request.userId!).includes(carNumber)) {
       return refuse(0, '车辆不存在');
     }
     const img = text(body.img);
