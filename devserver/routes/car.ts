@@ -6,7 +6,7 @@ import { join } from 'node:path';
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 import type { ServerContext } from '../context';
 import { ok, refuse } from '../envelope';
-import { whole } from '../fields';
+import { bodyOf, whole } from '../fields';
 import {
   addVehicle,
   companies,
@@ -27,8 +27,6 @@ interface ScanSeed {
 const scanSeed = JSON.parse(readFileSync(join(DEFAULT_SEED_DIR, 'scan.json'), 'utf8')) as ScanSeed;
 const NOTHING = { carcheck_status: 0, cardanger_status: 0, talk_status: 0 };
 
-const carBody = (request: FastifyRequest) => (request.body ?? {}) as Record<string, unknown>;
-
 function myCar(ctx: ServerContext, request: FastifyRequest, id: unknown): Vehicle | undefined {
   const wanted = whole(id);
   return vehiclesOf(ctx, request.userId!).find(c => c.car_id === wanted);
@@ -36,7 +34,7 @@ function myCar(ctx: ServerContext, request: FastifyRequest, id: unknown): Vehicl
 
 export function registerCarRoutes(app: FastifyInstance, ctx: ServerContext) {
   app.post('/car/check', async request => {
-    const plate = carBody(request).car_number;
+    const plate = bodyOf(request).car_number;
     const vehicle = vehicleByPlate(ctx, plate);
     if (!vehicle) {
       return refuse(0, '未查询到车辆信息');
@@ -56,7 +54,7 @@ export function registerCarRoutes(app: FastifyInstance, ctx: ServerContext) {
   );
 
   app.post('/car/info', async request => {
-    const car = myCar(ctx, request, carBody(request).car_id);
+    const car = myCar(ctx, request, bodyOf(request).car_id);
     if (!car) {
       return refuse(0, '车辆不存在');
     }
@@ -67,7 +65,7 @@ export function registerCarRoutes(app: FastifyInstance, ctx: ServerContext) {
   app.post('/car/company', async () => ok(companies.map(({ id, title }) => ({ id, title }))));
 
   app.post('/car/depart', async request => {
-    const departments = companyOf(whole(carBody(request).company_id))?.departments;
+    const departments = companyOf(whole(bodyOf(request).company_id))?.departments;
     if (!departments) {
       return refuse(0, '单位不存在');
     }
@@ -75,7 +73,7 @@ export function registerCarRoutes(app: FastifyInstance, ctx: ServerContext) {
   });
 
   app.post('/car/edit', async request => {
-    const body = carBody(request);
+    const body = bodyOf(request);
     const companyId = whole(body.company_id);
     const departmentId = whole(body.department_id);
     const attribute = whole(body.car_attribute);
