@@ -22,8 +22,8 @@ const BEIJING = new Intl.DateTimeFormat('en-CA', {
   hourCycle: 'h23',
 });
 
-export function beijingNow(date = new Date()): string {
-  const parts = BEIJING.formatToParts(date);
+export function beijingNow(): string {
+  const parts = BEIJING.formatToParts(new Date());
   const get = (type: string) => parts.find(p => p.type === type)?.value ?? '';
   return `${get('year')}-${get('month')}-${get('day')} ${get('hour')}:${get('minute')}:${get('second')}`;
 }
