@@ -116,6 +116,17 @@ export async function openRoute(page, name, params) {
   }
 }
 
+// Resolves with the devserver's log of `path` once it holds an entry.
+export const logged = (api, path, what = path, ms = 15000) =>
+  until(
+    async () => {
+      const log = await api.log(path);
+      return log.length ? log : null;
+    },
+    what,
+    ms,
+  );
+
 // Presses the app's own prompt before the camera or storage ("去授权") when it shows.
 export async function grantPrompt(page, ms = 3000) {
   const prompt = shownText(page, '去授权');

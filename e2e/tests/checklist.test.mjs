@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import {
   drawSignature,
+  logged,
   openSignedIn,
   screenshots,
   shownTestId,
@@ -39,10 +40,7 @@ export async function aChecklistIsFilledForAVehicleAndSentWithThePosition({
 
   await shownTestId(page, 'checklist-submit').click();
   await drawSignature(page);
-  const [added] = await until(async () => {
-    const log = await api.log('/cardanger/add');
-    return log.length ? log : null;
-  }, 'the checklist');
+  const [added] = await logged(api, '/cardanger/add', 'the checklist');
   const [signature] = await api.log('/carproblems/upimg');
   assert.equal(signature.files[0].field, 'RemoteFile');
   assert.equal(signature.files[0].mimetype, 'image/png');

@@ -1,5 +1,5 @@
 import assert from 'node:assert/strict';
-import { closeReminders, shownTestId, shownText, signedIn, until } from '../helpers.mjs';
+import { closeReminders, logged, shownTestId, shownText, signedIn, until } from '../helpers.mjs';
 
 // Plan 101 with every course studied, so its course page offers the examination.
 const examDue = {
@@ -73,10 +73,7 @@ async function answer(page, letters) {
 }
 
 async function scored(api) {
-  const calls = await until(async () => {
-    const log = await api.log('/exam/calculateScore');
-    return log.length ? log : null;
-  }, 'the score request');
+  const calls = await logged(api, '/exam/calculateScore', 'the score request');
   assert.equal(calls.length, 1, 'one submission');
   return calls[0];
 }
@@ -152,10 +149,7 @@ export async function aPassedExamIsSignedAndTheSignatureReachesTheServer({ page,
   await page.mouse.up();
   await shownTestId(page, 'signature-confirm').click();
 
-  const uploads = await until(async () => {
-    const log = await api.log('/exam/sub_sign');
-    return log.length ? log : null;
-  }, 'the signature upload');
+  const uploads = await logged(api, '/exam/sub_sign', 'the signature upload');
   assert.equal(uploads.length, 1);
   assert.equal(uploads[0].body.training_id, '101');
   assert.equal(uploads[0].files[0].field, 'RemoteFile');

@@ -6,13 +6,13 @@ import {
   addAlbumPhoto,
   assetPicture,
   drawSignature,
+  logged,
   passFace,
   passQuiz,
   scanFromHome,
   screenshots,
   shownTestId,
   shownText,
-  until,
 } from '../helpers.mjs';
 
 // The driver's own vehicle, and one of his company that he may drive on temporary duty.
@@ -84,10 +84,7 @@ async function talkSent(page, api, plate, { quiz }) {
   }
   await passFace(page, api, (await api.log('/auth/matchface')).length);
   await drawSignature(page);
-  const [sent] = await until(async () => {
-    const log = await api.log('/talk/update');
-    return log.length ? log : null;
-  }, 'the talk');
+  const [sent] = await logged(api, '/talk/update', 'the talk');
   assert.equal(sent.body.car_number, plate);
   await shownTestId(page, 'home-scan').waitFor({ timeout: 15000 });
 }
@@ -158,10 +155,7 @@ export async function aScannedPlateLeadsThroughTheSignedLetterToTheHazardCheckli
   await shot(page, 'operation');
   await shownTestId(page, 'checklist-submit').click();
   await drawSignature(page);
-  const [added] = await until(async () => {
-    const log = await api.log('/cardanger/add');
-    return log.length ? log : null;
-  }, 'the checklist');
+  const [added] = await logged(api, '/cardanger/add', 'the checklist');
   assert.deepEqual(Object.keys(added.body), ['car_number', 'items', 'sign', 'imgs', 'lat', 'lng']);
   assert.equal(added.body.car_number, PLATE);
   assert.equal(added.body.imgs.length, 1);

@@ -1,6 +1,6 @@
 /* global localStorage */
 import assert from 'node:assert/strict';
-import { shownTestId, shownText, signedIn, until } from '../helpers.mjs';
+import { logged, shownTestId, shownText, signedIn, until } from '../helpers.mjs';
 
 export async function storedTokenLoadsTheUserRecordOnceHomeMounts({ page, context, api }) {
   await signedIn(context);
@@ -8,10 +8,7 @@ export async function storedTokenLoadsTheUserRecordOnceHomeMounts({ page, contex
   await shownTestId(page, 'screen-Home').waitFor({ timeout: 20000 });
   const paths = ['/person/person', '/message/msgAmount', '/person/deviceCode'];
   for (const p of paths) {
-    const entries = await until(async () => {
-      const log = await api.log(p);
-      return log.length ? log : null;
-    }, p);
+    const entries = await logged(api, p);
     assert.equal(entries.length, 1, `${p} asked once`);
     assert.equal(entries[0].hasToken, true);
     assert.equal(entries[0].method, 'POST');

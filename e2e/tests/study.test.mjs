@@ -1,6 +1,6 @@
 /* global document */
 import assert from 'node:assert/strict';
-import { passFace, shownTestId, shownText, signedIn, until } from '../helpers.mjs';
+import { logged, passFace, shownTestId, shownText, signedIn, until } from '../helpers.mjs';
 
 // A returning, signed-in driver whose camera the browser already allows.
 async function signedInWithCamera(context, baseUrl, token) {
@@ -41,10 +41,7 @@ export async function studiesACourseFromItsFirstFaceCheckToTheNextCourse({
 
   // Start face check: the first course has 60 s or more left.
   await passFace(page, api, 0);
-  const [first] = await until(async () => {
-    const log = await api.log('/study/updateRate');
-    return log.length ? log : null;
-  }, 'the report of the passed start check');
+  const [first] = await logged(api, '/study/updateRate', 'the report of the passed start check');
   assert.deepEqual(
     { ...first.body, faceimg: typeof first.body.faceimg },
     { training_id: 101, course_id: 1011, study_timing: 0, faceimg: 'string' },
@@ -54,14 +51,7 @@ export async function studiesACourseFromItsFirstFaceCheckToTheNextCourse({
 
   // The 12 s video ends; the end face check passes and the course end goes out.
   await passFace(page, api, 1);
-  const [end] = await until(
-    async () => {
-      const log = await api.log('/study/courseEnd');
-      return log.length ? log : null;
-    },
-    'the course end',
-    30000,
-  );
+  const [end] = await logged(api, '/study/courseEnd', 'the course end', 30000);
   assert.equal(end.body.training_id, 101);
   assert.equal(end.body.course_id, 1011);
   assert.equal(end.body.study_timing, 13);
