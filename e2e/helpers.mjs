@@ -167,6 +167,15 @@ export async function drawSignature(page) {
   await shownTestId(page, 'signature-confirm').click();
 }
 
+// Presses the button `testId` of a form proven with the face and a signature: the face match
+// passes and the signature is drawn.
+export async function submitWithProof(page, api, testId) {
+  const faces = (await api.log('/auth/matchface')).length;
+  await shownTestId(page, testId).click();
+  await passFace(page, api, faces);
+  await drawSignature(page);
+}
+
 // A picture from the asset host, for a file input.
 export async function assetPicture(api, name) {
   const res = await fetch(`${api.origin}/app-ningyi/assets/${name}`);

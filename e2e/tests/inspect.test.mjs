@@ -2,12 +2,11 @@ import assert from 'node:assert/strict';
 import {
   addAlbumPhoto,
   assetPicture,
-  drawSignature,
   openSignedIn,
-  passFace,
   screenshots,
   shownTestId,
   shownText,
+  submitWithProof,
   until,
 } from '../helpers.mjs';
 
@@ -30,18 +29,10 @@ async function createCheck(page) {
 
 const item = (page, index, what) => shownTestId(page, `check-item-${index}-${what}`);
 
-// Submits the form on screen through the face match and a signature.
-async function submitWithProof(page, api) {
-  const faces = (await api.log('/auth/matchface')).length;
-  await shownTestId(page, 'check-submit').click();
-  await passFace(page, api, faces);
-  await drawSignature(page);
-}
-
 async function allNormalAndSubmit(page, api, title) {
   await shownText(page, title).waitFor();
   await shownTestId(page, 'check-all-normal').click();
-  await submitWithProof(page, api);
+  await submitWithProof(page, api, 'check-submit');
 }
 
 export async function aThreeCheckIsFilledFormByFormAndReadAmongTheCompleted({
@@ -88,7 +79,7 @@ export async function aThreeCheckIsFilledFormByFormAndReadAmongTheCompleted({
   await shownTestId(page, 'check-photos-thumb-1').waitFor();
   await shot(page, '3-filled');
 
-  await submitWithProof(page, api);
+  await submitWithProof(page, api, 'check-submit');
   await shownText(page, '是否继续填写《行车中检查》').waitFor({ timeout: 15000 });
   await shot(page, '4-dialog');
 
@@ -181,7 +172,7 @@ export async function aFailedPhotoUploadKeepsTheFormAndTheNextPressStartsAtTheFa
   await addAlbumPhoto(page, 'check-photos', { name: 'b.png', mimeType: 'image/png', buffer: png });
   await api.post('/__test/answer', { path: '/carcheck/upimg', code: 0, msg: '图片保存失败' });
 
-  await submitWithProof(page, api);
+  await submitWithProof(page, api, 'check-submit');
   await shownText(page, '图片保存失败').waitFor({ timeout: 15000 });
   await until(async () => (await api.log('/carcheck/upimg')).length === 1, 'the refused upload');
   // Nothing more went out, no loading layer is left, and the form is as filled.
@@ -220,7 +211,7 @@ export async function aFailedPhotoUploadKeepsTheFormAndTheNextPressStartsAtTheFa
   await page.getByTestId('preview-close').click();
   await counter.waitFor({ state: 'hidden' });
 
-  await submitWithProof(page, api);
+  await submitWithProof(page, api, 'check-submit');
   await shownText(page, '是否继续填写《行车中检查》').waitFor({ timeout: 15000 });
   assert.equal((await api.log('/auth/matchface')).length, 2);
   assert.equal((await api.log('/message/sign')).length, 2);

@@ -13,6 +13,7 @@ import {
   screenshots,
   shownTestId,
   shownText,
+  submitWithProof,
 } from '../helpers.mjs';
 
 // The driver's own vehicle, and one of his company that he may drive on temporary duty.
@@ -38,10 +39,7 @@ async function scanResult(page, context, baseUrl) {
 async function signLetter(page, api, type) {
   await shownTestId(page, `scan-op-${type}`).click();
   await shownText(page, '趟次责任书').waitFor();
-  const faces = (await api.log('/auth/matchface')).length;
-  await shownTestId(page, 'temduty-sign').click();
-  await passFace(page, api, faces);
-  await drawSignature(page);
+  await submitWithProof(page, api, 'temduty-sign');
 }
 
 const photo = async (api, name) => ({
@@ -61,10 +59,7 @@ async function threeCheckSent(page, api, plate) {
   await addAlbumPhoto(page, 'check-photos', await photo(api, 'front.png'));
   await addAlbumPhoto(page, 'check-photos', await photo(api, 'back.png'));
   await shownTestId(page, 'check-photos-thumb-1').waitFor();
-  const faces = (await api.log('/auth/matchface')).length;
-  await shownTestId(page, 'check-submit').click();
-  await passFace(page, api, faces);
-  await drawSignature(page);
+  await submitWithProof(page, api, 'check-submit');
   await shownText(page, '是否继续填写《行车中检查》').waitFor({ timeout: 15000 });
   const [created] = await api.log('/carcheck/addCarCheck');
   assert.equal(created.body.car_number, plate);
