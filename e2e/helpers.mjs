@@ -185,6 +185,17 @@ export async function assetPicture(api, name) {
   return Buffer.from(await res.arrayBuffer());
 }
 
+// A photo named `name` for a file input, a picture from the asset host: a JPEG for a `.jpg`
+// name, else a PNG.
+export async function photoFile(api, name) {
+  const jpeg = name.endsWith('.jpg');
+  return {
+    name,
+    mimeType: jpeg ? 'image/jpeg' : 'image/png',
+    buffer: await assetPicture(api, jpeg ? 'home/emulator_exam@2x.jpg' : 'form/form_check@2x.png'),
+  };
+}
+
 // The home tab's reminders come up one after another over any tab within the first seconds:
 // each is closed until none has come for `quietMs`.
 export async function closeReminders(page, quietMs = 3000) {

@@ -1,9 +1,9 @@
 import assert from 'node:assert/strict';
 import {
   addAlbumPhoto,
-  assetPicture,
   drawSignature,
   openSignedIn,
+  photoFile,
   screenshots,
   shownTestId,
   shownText,
@@ -27,18 +27,7 @@ export async function aHazardIsRegisteredWithSignatureAndPhotosThenRectified({
   context,
   api,
 }) {
-  const photos = [
-    {
-      name: 'front.png',
-      mimeType: 'image/png',
-      buffer: await assetPicture(api, 'form/form_check@2x.png'),
-    },
-    {
-      name: 'back.jpg',
-      mimeType: 'image/jpeg',
-      buffer: await assetPicture(api, 'home/emulator_exam@2x.jpg'),
-    },
-  ];
+  const photos = [await photoFile(api, 'front.png'), await photoFile(api, 'back.jpg')];
   await openSignedIn(page, context, 'HiddenTrouble');
   await shownText(page, '隐患登记及治理').waitFor();
   await shownText(page, '2026-12-30 09:12:05').waitFor({ timeout: 15000 });
@@ -181,11 +170,7 @@ export async function aRideAlongIsStartedAndEnded({ page, context, api }) {
   await shownText(page, '车牌号是必填项').waitFor();
   await shownTestId(page, 'follow-plate').fill('京A56789');
   await choose(page, '请选择', '宁州市顺达道路运输有限公司');
-  await addAlbumPhoto(page, 'follow-images', {
-    name: 'ride.png',
-    mimeType: 'image/png',
-    buffer: await assetPicture(api, 'form/form_check@2x.png'),
-  });
+  await addAlbumPhoto(page, 'follow-images', await photoFile(api, 'ride.png'));
   await shownTestId(page, 'follow-images-thumb-0').waitFor();
   await shot(page, '7-follow-form');
 
@@ -229,11 +214,7 @@ export async function aRideAlongIsStartedAndEnded({ page, context, api }) {
 // A photo sheet that has just closed keeps no hold on the page: what the driver types into the
 // description at once is what the form holds.
 export async function theDescriptionTypedRightAfterAPhotoIsTheOneKept({ page, context, api }) {
-  const photo = {
-    name: 'front.png',
-    mimeType: 'image/png',
-    buffer: await assetPicture(api, 'form/form_check@2x.png'),
-  };
+  const photo = await photoFile(api, 'front.png');
   await openSignedIn(page, context, 'HiddenTroubleCreate');
   await shownText(page, '隐患排查登记表').waitFor();
   const remark = shownTestId(page, 'problem-remark');

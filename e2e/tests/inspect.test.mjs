@@ -1,8 +1,8 @@
 import assert from 'node:assert/strict';
 import {
   addAlbumPhoto,
-  assetPicture,
   openSignedIn,
+  photoFile,
   screenshots,
   shownTestId,
   shownText,
@@ -66,16 +66,8 @@ export async function aThreeCheckIsFilledFormByFormAndReadAmongTheCompleted({
   assert.equal(await item(page, 0, 'remark').count(), 0);
   await item(page, 2, 'abnormal').click();
   await item(page, 2, 'remark').fill('刹车偏软');
-  await addAlbumPhoto(page, 'check-photos', {
-    name: 'front.png',
-    mimeType: 'image/png',
-    buffer: await assetPicture(api, 'form/form_check@2x.png'),
-  });
-  await addAlbumPhoto(page, 'check-photos', {
-    name: 'back.jpg',
-    mimeType: 'image/jpeg',
-    buffer: await assetPicture(api, 'home/emulator_exam@2x.jpg'),
-  });
+  await addAlbumPhoto(page, 'check-photos', await photoFile(api, 'front.png'));
+  await addAlbumPhoto(page, 'check-photos', await photoFile(api, 'back.jpg'));
   await shownTestId(page, 'check-photos-thumb-1').waitFor();
   await shot(page, '3-filled');
 
@@ -167,9 +159,8 @@ export async function aFailedPhotoUploadKeepsTheFormAndTheNextPressStartsAtTheFa
   await shownTestId(page, 'check-all-normal').click();
   await item(page, 1, 'abnormal').click();
   await item(page, 1, 'remark').fill('左转向灯不亮');
-  const png = await assetPicture(api, 'form/form_check@2x.png');
-  await addAlbumPhoto(page, 'check-photos', { name: 'a.png', mimeType: 'image/png', buffer: png });
-  await addAlbumPhoto(page, 'check-photos', { name: 'b.png', mimeType: 'image/png', buffer: png });
+  await addAlbumPhoto(page, 'check-photos', await photoFile(api, 'a.png'));
+  await addAlbumPhoto(page, 'check-photos', await photoFile(api, 'b.png'));
   await api.post('/__test/answer', { path: '/carcheck/upimg', code: 0, msg: '图片保存失败' });
 
   await submitWithProof(page, api, 'check-submit');

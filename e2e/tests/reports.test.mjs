@@ -1,8 +1,8 @@
 import assert from 'node:assert/strict';
 import {
-  assetPicture,
   grantPrompt,
   openSignedIn,
+  photoFile,
   pickDay,
   screenshots,
   shownTestId,
@@ -161,20 +161,14 @@ export async function aHealthReportWithAlbumPicturesReachesTheServer({
   await shownText(page, '请添加上报图片').waitFor();
 
   // The nucleic-acid result first, then the health code: they go up in that order.
-  for (const [key, file] of [
-    ['nucleinimg', { name: 'n.jpg', mimeType: 'image/jpeg', asset: 'home/emulator_exam@2x.jpg' }],
-    ['healthimg', { name: 'h.png', mimeType: 'image/png', asset: 'form/form_check@2x.png' }],
+  for (const [key, name] of [
+    ['nucleinimg', 'n.jpg'],
+    ['healthimg', 'h.png'],
   ]) {
     const chooser = page.waitForEvent('filechooser');
     await shownTestId(page, `health-${key}`).click();
     await grantPrompt(page);
-    await (
-      await chooser
-    ).setFiles({
-      name: file.name,
-      mimeType: file.mimeType,
-      buffer: await assetPicture(api, file.asset),
-    });
+    await (await chooser).setFiles(await photoFile(api, name));
     await shownTestId(page, `health-${key}-picture`).waitFor();
   }
   assert.equal(await shownText(page, '更换').count(), 2);

@@ -4,11 +4,11 @@ import path from 'node:path';
 import { writeQrVideo } from '../../scripts/make-qr-video.mjs';
 import {
   addAlbumPhoto,
-  assetPicture,
   drawSignature,
   logged,
   passFace,
   passQuiz,
+  photoFile,
   scanFromHome,
   screenshots,
   shownTestId,
@@ -42,12 +42,6 @@ async function signLetter(page, api, type) {
   await submitWithProof(page, api, 'temduty-sign');
 }
 
-const photo = async (api, name) => ({
-  name,
-  mimeType: 'image/png',
-  buffer: await assetPicture(api, 'form/form_check@2x.png'),
-});
-
 // The three-check created for the scanned plate alone, its first form filled and sent.
 async function threeCheckSent(page, api, plate) {
   await shownText(page, '新建车辆三检表').waitFor();
@@ -56,8 +50,8 @@ async function threeCheckSent(page, api, plate) {
   await shownTestId(page, 'create-now').click();
   await shownText(page, '出车前检查').waitFor({ timeout: 15000 });
   await shownTestId(page, 'check-all-normal').click();
-  await addAlbumPhoto(page, 'check-photos', await photo(api, 'front.png'));
-  await addAlbumPhoto(page, 'check-photos', await photo(api, 'back.png'));
+  await addAlbumPhoto(page, 'check-photos', await photoFile(api, 'front.png'));
+  await addAlbumPhoto(page, 'check-photos', await photoFile(api, 'back.png'));
   await shownTestId(page, 'check-photos-thumb-1').waitFor();
   await submitWithProof(page, api, 'check-submit');
   await shownText(page, '是否继续填写《行车中检查》').waitFor({ timeout: 15000 });
@@ -145,7 +139,7 @@ export async function aScannedPlateLeadsThroughTheSignedLetterToTheHazardCheckli
   await shownText(page, '车辆外观').waitFor({ timeout: 15000 });
   await shownTestId(page, 'checklist-all-normal-1').click();
   await shownTestId(page, 'checklist-all-normal-2').click();
-  await addAlbumPhoto(page, 'checklist-images', await photo(api, 'car.png'));
+  await addAlbumPhoto(page, 'checklist-images', await photoFile(api, 'car.png'));
   await shownTestId(page, 'checklist-images-thumb-0').waitFor();
   await shot(page, 'operation');
   await shownTestId(page, 'checklist-submit').click();

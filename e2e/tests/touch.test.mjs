@@ -4,9 +4,9 @@
 import assert from 'node:assert/strict';
 import {
   addAlbumPhoto,
-  assetPicture,
   openRoute,
   openSignedIn,
+  photoFile,
   screenshots,
   shownTestId,
   shownText,
@@ -187,11 +187,7 @@ export async function editLinkAndFieldClear({ page, context }) {
 export async function rideAlongFormControls({ page, context, api }) {
   await openSignedIn(page, context, 'CarFollowCreate');
   await shownTestId(page, 'follow-plate').fill('京A12345');
-  await addAlbumPhoto(page, 'follow-images', {
-    name: 'front.png',
-    mimeType: 'image/png',
-    buffer: await assetPicture(api, 'form/form_check@2x.png'),
-  });
+  await addAlbumPhoto(page, 'follow-images', await photoFile(api, 'front.png'));
   await shownTestId(page, 'follow-images-thumb-0').waitFor();
   await shot(page, 'follow');
   // The plate's clear button is the package input's.
